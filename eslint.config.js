@@ -1,0 +1,50 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Modules that hold the game's rules: no UI toolkit, no cloud SDK, no native bridge.
+const pureModules = [
+  'src/entities/**',
+  'src/config.ts',
+  'src/utils/**',
+  'src/pages/game_boards/engine/**',
+];
+const uiAndServices = [
+  { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Game rules stay free of React.' },
+  { group: ['@mui/*', '@emotion/*'], message: 'Game rules stay free of the UI toolkit.' },
+  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Game rules stay free of Firebase.' },
+  { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'], message: 'Game rules stay free of Capacitor.' },
+];
+const platformOnly = [
+  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only src/platform talks to Firebase.' },
+  { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'], message: 'Only src/platform talks to Capacitor.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'coverage', 'node_modules', 'functions/lib', 'functions/node_modules', 'scripts/assets/node_modules', 'android', 'ios', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: platformOnly }] },
+  },
+  {
+    files: pureModules,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: uiAndServices }] },
+  },
+);

@@ -1,0 +1,12 @@
+// What a board is given: the level to play and the deck to deal it from.
+import type { CardDeck } from '../decks/card_deck';
+import type { LevelConfig } from './level_config';
+
+export class GameBoardConfig {
+  constructor(
+    readonly levelConfig: LevelConfig,
+    readonly deck: CardDeck,
+  ) {
+    Object.freeze(this);
+  }
+}
