@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale, supportedLanguages } from '../i18n/locale';
+import { Localization as RateAppDialogTexts } from '../views/rate_app_dialog.i18n';
+import { Localization as GameOverPageTexts } from './game_over_page.i18n';
+import { Localization as GameWonPageTexts } from './game_won_page.i18n';
+import { Localization as HomePageTexts } from './home_page.i18n';
+import { Localization as LevelWonPageTexts } from './level_won_page.i18n';
+
+const catalogues = {
+  home: HomePageTexts,
+  gameOver: GameOverPageTexts,
+  gameWon: GameWonPageTexts,
+  levelWon: LevelWonPageTexts,
+  rate: RateAppDialogTexts,
+};
+
+afterEach(() => setCurrentLocale('en_us'));
+
+describe('the catalogues hold the texts that are easy to get wrong', () => {
+  it.each([
+    { catalogue: 'home', language: 'ms', key: 'Game Over', expected: 'Game Over' },
+    { catalogue: 'gameOver', language: 'ms', key: 'Game Over', expected: 'Permainan tamat' },
+    { catalogue: 'home', language: 'ru', key: 'Retry', expected: 'Retry' },
+    { catalogue: 'home', language: 'es', key: 'Time Challenge', expected: 'Time Challenge' },
+    { catalogue: 'gameOver', language: 'hi', key: 'Score: %d', expected: 'स्कोर : %d' },
+    { catalogue: 'gameWon', language: 'hi', key: 'Score: %d', expected: 'स्कोर: %d' },
+    { catalogue: 'home', language: 'fr', key: 'Game won!', expected: 'Gagné !' },
+    { catalogue: 'gameWon', language: 'fr', key: 'Game won!', expected: 'Gagné !' },
+    { catalogue: 'home', language: 'fr', key: 'Level won!', expected: 'Niveau terminé!' },
+    { catalogue: 'rate', language: 'es', key: 'Help me!', expected: '¡Ayuadame!' },
+    { catalogue: 'rate', language: 'fr', key: 'Help me!', expected: 'Aidez moi !' },
+    { catalogue: 'levelWon', language: 'ar', key: 'Level %d completed', expected: 'تم إكمال المستوى %d' },
+    { catalogue: 'gameOver', language: 'fr', key: 'New game', expected: 'Nouvelle partie' },
+    { catalogue: 'levelWon', language: 'es', key: 'Continue', expected: 'Seguir' },
+  ] as const)('$catalogue: $language "$key" reads "$expected"', ({ catalogue, language, key, expected }) => {
+    setCurrentLocale(language);
+    expect(catalogues[catalogue].i18n(key)).toBe(expected);
+  });
+
+  it('French "%d cards" filled for a 16-card level reads "16 cartes"', () => {
+    setCurrentLocale('fr');
+    expect(HomePageTexts.fill(HomePageTexts.i18n('%d cards'), 16)).toBe('16 cartes');
+  });
+
+  it.each(supportedLanguages)('"Country Flags" has no row and reads the same in %s', (language) => {
+    setCurrentLocale(language);
+    expect(HomePageTexts.i18n('Country Flags')).toBe('Country Flags');
+  });
+
+  it('the French rate body is two lines, the others one paragraph', () => {
+    const body = 'Can you take a few seconds to rate this game? This allows me to continue development!';
+    setCurrentLocale('fr');
+    expect(RateAppDialogTexts.i18n(body)).toBe(
+      'Pouvez-vous prendre quelques secondes pour évaluer ce jeu ?\nCela me permet de continuer le développement !',
+    );
+    for (const language of supportedLanguages.filter((code) => code !== 'fr')) {
+      setCurrentLocale(language);
+      expect(RateAppDialogTexts.i18n(body)).not.toContain('\n');
+    }
+  });
+
+  it.each(supportedLanguages.filter((code) => code !== 'en'))(
+    'every key of the rate prompt is translated into %s',
+    (language) => {
+      setCurrentLocale(language);
+      for (const key of ['Help me!', 'Later', 'No, thanks', 'Rate now']) {
+        expect(RateAppDialogTexts.i18n(key)).not.toBe(key);
+      }
+    },
+  );
+});
