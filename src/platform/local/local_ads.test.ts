@@ -1,0 +1,55 @@
+import type { InterstitialEvents } from '../ports';
+import { createLocalAds, standInInterstitialTag } from './local_ads';
+
+const request = { adUnitId: 'unit', keywords: ['game', 'fun', 'reflexion', 'memory'] };
+const overlay = () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"]`);
+
+function recordingEvents() {
+  const seen: string[] = [];
+  const events: InterstitialEvents = {
+    onShowed: () => seen.push('showed'),
+    onImpression: () => seen.push('impression'),
+    onDismissed: () => seen.push('dismissed'),
+    onFailedToShow: () => seen.push('failed-to-show'),
+  };
+  return { seen, events };
+}
+
+describe('LocalAds', () => {
+  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
+
+  it('shows a stand-in that the player closes, then reports the dismissal', async () => {
+    const ads = createLocalAds({ ads: 'show', adLoadDelayMs: 0 });
+    const { seen, events } = recordingEvents();
+    const ad = await ads.loadInterstitial(request, events);
+    await ad.show();
+    expect(overlay()).toBeVisible();
+    expect(seen).toEqual(['showed', 'impression']);
+
+    overlay()!.querySelector('button')!.click();
+    expect(overlay()).toBeNull();
+    expect(seen).toEqual(['showed', 'impression', 'dismissed']);
+    await expect(ad.show()).rejects.toThrow();
+    expect(ads.requests).toEqual([request]);
+  });
+
+  it.each([{ ads: 'fail-load' as const }, { ads: 'off' as const }])('fails every load when $ads', async ({ ads }) => {
+    await expect(createLocalAds({ ads, adLoadDelayMs: 0 }).loadInterstitial(request, {})).rejects.toThrow(/not loaded/);
+  });
+
+  it('hands the show request over, then reports a failure to show', async () => {
+    const { seen, events } = recordingEvents();
+    const ad = await createLocalAds({ ads: 'fail-show', adLoadDelayMs: 0 }).loadInterstitial(request, events);
+    await ad.show();
+    expect(overlay()).toBeNull();
+    await vi.waitFor(() => expect(seen).toEqual(['failed-to-show']));
+  });
+
+  it('takes the stand-in away when released and refuses to show it afterwards', async () => {
+    const ad = await createLocalAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
+    await ad.show();
+    ad.release();
+    expect(overlay()).toBeNull();
+    await expect(ad.show()).rejects.toThrow(/released/);
+  });
+});

@@ -1,0 +1,130 @@
+import type { LevelDocument } from '../ports';
+import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './local_progress_store';
+
+let databaseCount = 0;
+const stores: LocalProgressStore[] = [];
+
+function freshStore(databaseName = `progress-test-${++databaseCount}`, now?: () => Date) {
+  const store = createLocalProgressStore({ databaseName, ...(now ? { now } : {}) });
+  stores.push(store);
+  return { store, databaseName };
+}
+
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.close());
+});
+
+/** Collects every state of the live view; `next()` waits for the one after those already seen. */
+function watch(store: LocalProgressStore, uid: string) {
+  const states: (readonly LevelDocument[])[] = [];
+  const errors: unknown[] = [];
+  let waiting: (() => void) | undefined;
+  const stop = store.watchGames(
+    uid,
+    (documents) => {
+      states.push(documents);
+      waiting?.();
+    },
+    (error) => errors.push(error),
+  );
+  const stateCount = async (count: number) => {
+    while (states.length < count) await new Promise<void>((resolve) => (waiting = resolve));
+    return states[count - 1]!;
+  };
+  return { states, errors, stop, stateCount };
+}
+
+const byId = (documents: readonly LevelDocument[], id: string) => documents.find((document) => document.id === id);
+
+describe('LocalProgressStore', () => {
+  it('creates the level document on the first touch and keeps bestScore when merging later', async () => {
+    let clock = new Date('2026-01-01T10:00:00Z');
+    const { store } = freshStore(undefined, () => clock);
+    const view = watch(store, 'u1');
+    expect(await view.stateCount(1)).toEqual([]);
+
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 70 });
+    clock = new Date('2026-01-02T10:00:00Z');
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+
+    const latest = await view.stateCount(4);
+    expect(latest).toEqual([{ id: 'classic-6-oo-oo', lastUpdate: clock, bestScore: 70 }]);
+    view.stop();
+  });
+
+  it('keeps bestScore as the best value of the level, one scores document per win', async () => {
+    const { store } = freshStore();
+    for (const value of [40, 90, 0, 55]) await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(), value });
+    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 12 });
+
+    const view = watch(store, 'u1');
+    const documents = await view.stateCount(1);
+    expect(byId(documents, 'limitedTries-6-oo-12')?.bestScore).toBe(90);
+    expect(byId(documents, 'classic-6-oo-oo')?.bestScore).toBe(12);
+    const scores = await store.scoresOf('u1', 'limitedTries-6-oo-12');
+    expect(scores.map((score) => score.value)).toEqual([40, 90, 0, 55]);
+    expect(new Set(scores.map((score) => score.id)).size).toBe(4);
+    view.stop();
+  });
+
+  it('shows each player only their own games', async () => {
+    const { store } = freshStore();
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+    await store.touchLevel('u2', 'classic-12-oo-oo');
+    const view = watch(store, 'u2');
+    expect((await view.stateCount(1)).map((document) => document.id)).toEqual(['classic-12-oo-oo']);
+    view.stop();
+  });
+
+  it('hands new documents to the live view at once, also those written by another tab', async () => {
+    const { store, databaseName } = freshStore();
+    const view = watch(store, 'u1');
+    await view.stateCount(1);
+
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+    expect((await view.stateCount(2)).map((document) => document.id)).toEqual(['classic-6-oo-oo']);
+
+    // A second store on the same database stands for the game open in another tab.
+    const { store: otherTab } = freshStore(databaseName);
+    await otherTab.touchLevel('u1', 'classic-12-oo-oo');
+    expect((await view.stateCount(3)).map((document) => document.id).sort()).toEqual([
+      'classic-12-oo-oo',
+      'classic-6-oo-oo',
+    ]);
+    view.stop();
+  });
+
+  it('stops calling a live view once it is stopped', async () => {
+    const { store } = freshStore();
+    const view = watch(store, 'u1');
+    await view.stateCount(1);
+    view.stop();
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.states).toHaveLength(1);
+  });
+
+  it('hands a damaged bestScore back as stored, and repairs it from the scores on the next win', async () => {
+    const { store, databaseName } = freshStore();
+    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 64 });
+    const db = await openProgressDatabase(databaseName);
+    const level = await db.get('games', ['u1', 'classic-6-oo-oo']);
+    await db.put('games', { ...level!, bestScore: 'lots' });
+    db.close();
+
+    const view = watch(store, 'u1');
+    expect(byId(await view.stateCount(1), 'classic-6-oo-oo')?.bestScore).toBe('lots');
+
+    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 30 });
+    expect(byId(await view.stateCount(2), 'classic-6-oo-oo')?.bestScore).toBe(64);
+    expect((await store.scoresOf('u1', 'classic-6-oo-oo')).map((score) => score.value)).toEqual([64, 30]);
+    view.stop();
+  });
+
+  it('refuses a score that is not a whole number and writes nothing', async () => {
+    const { store } = freshStore();
+    await expect(store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 1.5 })).rejects.toThrow(TypeError);
+    expect(await store.scoresOf('u1', 'classic-6-oo-oo')).toEqual([]);
+  });
+});

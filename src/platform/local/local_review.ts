@@ -1,0 +1,28 @@
+// In-app review on this device: there is no store to rate in, so the requests are only logged.
+// Whether it says it is available is a choice of the run (see local_options).
+import type { InAppReview } from '../ports';
+import { defaultLocalOptions, type LocalOptions } from './local_options';
+
+export class LocalReview implements InAppReview {
+  readonly requests: string[] = [];
+
+  constructor(private readonly options: Pick<LocalOptions, 'review'> = defaultLocalOptions) {}
+
+  async isAvailable(): Promise<boolean> {
+    return this.options.review;
+  }
+
+  async requestReview(): Promise<void> {
+    this.requests.push('review');
+    console.info('[review] in-app review requested');
+  }
+
+  async openStoreListing(appStoreId: string): Promise<void> {
+    this.requests.push(`store:${appStoreId}`);
+    console.info('[review] store listing opened for', appStoreId);
+  }
+}
+
+export function createLocalReview(options?: Pick<LocalOptions, 'review'>): LocalReview {
+  return new LocalReview(options);
+}
