@@ -1,0 +1,66 @@
+// DuploraApp: theme, languages and direction, the named screens and their screen views.
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { isRightToLeft } from './i18n/locale';
+import { LocaleScope, useResolvedLanguage } from './i18n/locale_scope';
+import { connectBrowserHistory } from './navigation/browser_history';
+import { NavigatorView } from './navigation/navigator';
+import { NavigatorModel } from './navigation/navigator_model';
+import { RouteNames } from './navigation/route_names';
+import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
+import { screenViewObserver } from './navigation/screen_view_observer';
+import { usePlatform } from './platform/platform_context';
+import type { Analytics } from './platform/ports';
+import { renderRoute, routeTable } from './route_table';
+import { createDuploraTheme } from './theme/duplora_theme';
+import { exposeTestHooks } from './test_hooks';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+export const appTitle = 'Duplora';
+
+/** Builds the screen stack once, with its analytics observer; "/home" is the first screen view. */
+export function createAppNavigator(analytics: Analytics): NavigatorModel {
+  const model = new NavigatorModel(routeTable, RouteNames.home);
+  const observer = screenViewObserver(analytics);
+  model.addObserver(observer);
+  observer.didPush?.(model.top, undefined);
+  return model;
+}
+
+export function DuploraApp({ analytics }: { analytics: Analytics }) {
+  const platform = usePlatform();
+  const [navigator] = useState(() => createAppNavigator(analytics));
+  const language = useResolvedLanguage();
+  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => createDuploraTheme(language, direction), [language, direction]);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = language;
+    document.documentElement.dir = direction;
+  }, [language, direction]);
+
+  useEffect(() => connectBrowserHistory(navigator), [navigator]);
+  useEffect(() => platform.backButton?.addListener(() => navigator.back()), [platform, navigator]);
+  useEffect(() => exposeTestHooks(navigator), [navigator]);
+
+  return (
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocaleScope language={language}>
+          <NavigatorView
+            model={navigator}
+            render={(entry) => <ScreenErrorBoundary resetKey={language}>{renderRoute(entry)}</ScreenErrorBoundary>}
+          />
+        </LocaleScope>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import { DuploraApp } from './app';
+import { choosePlatform } from './platform/choose_platform';
+import { PlatformProvider } from './platform/platform_context';
+import { startDuplora } from './start_up';
+import './theme/fonts.css';
+import './theme/global.css';
+
+void startDuplora({
+  choosePlatform,
+  startFrame(platform, onToolkitError) {
+    const container = document.getElementById('root')!;
+    const root = createRoot(container, {
+      onCaughtError: onToolkitError,
+      onUncaughtError: onToolkitError,
+      onRecoverableError: onToolkitError,
+    });
+    root.render(
+      <PlatformProvider platform={platform}>
+        <DuploraApp analytics={platform.analytics} />
+      </PlatformProvider>,
+    );
+  },
+});

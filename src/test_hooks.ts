@@ -1,0 +1,28 @@
+// A small handle on the running game for end-to-end tests and developers: open any
+// screen by its route name (the result pages have no button that opens them).
+import { Campaign } from './entities/campaign';
+import type { NavigatorModel } from './navigation/navigator_model';
+
+export interface DuploraHooks {
+  push(routeName: string, argument?: unknown): Promise<unknown>;
+  openResultPage(routeName: string, campaign?: { level: number; score: number }): Promise<unknown>;
+  back(): boolean;
+}
+
+declare global {
+  interface Window {
+    __duplora?: DuploraHooks;
+  }
+}
+
+export function exposeTestHooks(navigator: NavigatorModel): () => void {
+  window.__duplora = {
+    push: (routeName, argument) => navigator.push(routeName, argument),
+    openResultPage: (routeName, campaign) =>
+      navigator.push(routeName, campaign ? new Campaign(campaign.level, campaign.score) : undefined),
+    back: () => navigator.back(),
+  };
+  return () => {
+    delete window.__duplora;
+  };
+}
