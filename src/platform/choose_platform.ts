@@ -1,7 +1,7 @@
 // Picks the services once, at start-up.
-import { createLocalPlatform } from './local/create_local_platform';
+import { createEmbeddedPlatform } from './local/embedded_platform';
 import type { Platform } from './ports';
 
 export async function choosePlatform(): Promise<Platform> {
-  return createLocalPlatform();
+  return createEmbeddedPlatform();
 }

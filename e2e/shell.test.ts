@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openGame, screen, viewportNames } from './support/game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the game opens', () => {
+  it.each(viewportNames)('on the home screen at %s, reporting "/home" first', async (viewport) => {
+    const game = await openGame(browser, { viewport });
+    const home = await screen(game.page, '/home');
+    expect(await game.page.title()).toBe('Duplora');
+    expect(await home.getByText('Duplora', { exact: true }).isVisible()).toBe(true);
+    expect(game.console.find((line) => line.startsWith('[screen view]'))).toBe('[screen view] /home');
+    await game.close();
+  });
+
+  it.each([
+    { locale: 'de-DE', lang: 'en', dir: 'ltr' },
+    { locale: 'ar-EG', lang: 'ar', dir: 'rtl' },
+    { locale: 'fr-FR', lang: 'fr', dir: 'ltr' },
+  ])('a $locale browser gets the $lang texts and $dir direction', async ({ locale, lang, dir }) => {
+    const game = await openGame(browser, { locale });
+    await screen(game.page, '/home');
+    const html = await game.page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    expect(html).toEqual({ lang, dir });
+    await game.close();
+  });
+});
