@@ -28,7 +28,9 @@ function readFlag(value: string | null): boolean | undefined {
   return undefined;
 }
 
-export function readLocalOptions(search: string = typeof location === 'undefined' ? '' : location.search): LocalOptions {
+export function readLocalOptions(
+  search: string = typeof location === 'undefined' ? '' : location.search,
+): LocalOptions {
   const params = new URLSearchParams(search);
   const ads = params.get('ads');
   const delay = Number(params.get('adDelay'));

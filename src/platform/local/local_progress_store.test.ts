@@ -55,7 +55,8 @@ describe('LocalProgressStore', () => {
 
   it('keeps bestScore as the best value of the level, one scores document per win', async () => {
     const { store } = freshStore();
-    for (const value of [40, 90, 0, 55]) await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(), value });
+    for (const value of [40, 90, 0, 55])
+      await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(), value });
     await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 12 });
 
     const view = watch(store, 'u1');

@@ -1,0 +1,84 @@
+// The home screen's rules, free of any drawing: stars of a score, which tiles are open,
+// how big a tile is, how the deck arrows step, and the names of the modes.
+import { Config } from '../../config';
+import type { LevelConfig } from '../../entities/level_config';
+import { LevelType } from '../../entities/level_config';
+import type { LevelDocument } from '../../platform/ports';
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+/** The three stars of a score. Every score earns at least half a star. */
+export function starKinds(score: number): readonly [StarKind, StarKind, StarKind] {
+  const first: StarKind = score >= 17 ? 'full' : 'half';
+  const second: StarKind = score >= 51 ? 'full' : score >= 34 ? 'half' : 'empty';
+  const third: StarKind = score >= 84 ? 'full' : score >= 67 ? 'half' : 'empty';
+  return [first, second, third];
+}
+
+/** A stored "bestScore" that is not a whole number: the tiles cannot be drawn from it. */
+export class BestScoreError extends Error {
+  constructor(
+    readonly levelKey: string,
+    readonly value: unknown,
+  ) {
+    super(`"bestScore" of ${levelKey} is not an integer: ${JSON.stringify(value) ?? String(value)}`);
+    this.name = 'BestScoreError';
+  }
+}
+
+export interface TileModel {
+  readonly levelConfig: LevelConfig;
+  readonly unlocked: boolean;
+  /** -1 while the store knows no best score for the level. */
+  readonly bestScore: number;
+}
+
+function bestScoreOf(document: LevelDocument | undefined): number {
+  if (document === undefined || document.bestScore === undefined) return -1;
+  if (!Number.isInteger(document.bestScore)) throw new BestScoreError(document.id, document.bestScore);
+  return document.bestScore as number;
+}
+
+/**
+ * The 12 tiles of a mode. A level opens once the level just before it has a document (it was won),
+ * whatever lies further back; the first level is always open. Throws `BestScoreError` on bad data.
+ */
+export function buildTileModels(type: LevelType, documents: readonly LevelDocument[]): TileModel[] {
+  const byKey = new Map(documents.map((document) => [document.id, document]));
+  return Config.levelsOf(type).map((levelConfig, index, levels) => {
+    const previous = index === 0 ? undefined : levels[index - 1];
+    return {
+      levelConfig,
+      unlocked: previous === undefined || byKey.has(previous.toString()),
+      bestScore: bestScoreOf(byKey.get(levelConfig.toString())),
+    };
+  });
+}
+
+export const tileGap = 10;
+
+/** A fifth of the tiles' width when the screen is wider than high, an eighth otherwise. */
+export function tileSide(availableWidth: number, landscape: boolean): number {
+  return availableWidth / (landscape ? 5 : 8);
+}
+
+/** The width of the wrapped tiles: as many whole tiles with their gaps as fit in a row. */
+export function tilesBlockWidth(availableWidth: number, side: number, count: number): number {
+  const perRow = Math.max(1, Math.min(count, Math.floor((availableWidth + tileGap) / (side + tileGap) + 1e-9)));
+  return perRow * side + (perRow - 1) * tileGap;
+}
+
+export function previousDeckIndex(index: number, deckCount: number): number {
+  return index - 1 < 0 ? deckCount - 1 : index - 1;
+}
+
+export function nextDeckIndex(index: number, deckCount: number): number {
+  return index + 1 >= deckCount ? 0 : index + 1;
+}
+
+/** The English mode names, looked up in the home catalogue where they are shown. */
+export const modeNames: Readonly<Record<LevelType, string>> = {
+  [LevelType.classic]: 'Classic',
+  [LevelType.limitedTries]: 'Limited Tries',
+  [LevelType.timeChallenge]: 'Time Challenge',
+};

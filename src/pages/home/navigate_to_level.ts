@@ -1,0 +1,150 @@
+// One level from the tap to its result dialog: keep an interstitial loading, open the board,
+// then for a win show the rate prompt or the held interstitial, record the win and say so.
+import type { CardDeck } from '../../decks/card_deck';
+import { GameBoardConfig } from '../../entities/game_board_config';
+import { LevelType, type LevelConfig } from '../../entities/level_config';
+import { LevelResult, LevelStatus } from '../../entities/level_result';
+import type { ScreenHandle } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/route_names';
+import type { InterstitialAd, Platform } from '../../platform/ports';
+
+/** The home screen as the launch and its dialogs see it. */
+export interface HomeScreenHandle extends ScreenHandle {
+  /** Starts a level from this screen: its tiles and the dialogs' "Retry" come here. */
+  launchLevel(levelConfig: LevelConfig): Promise<void>;
+}
+
+/** The home screen's one interstitial; it outlives launches. */
+export interface InterstitialSlot {
+  ad: InterstitialAd | undefined;
+  /** Set when the home screen has gone: an ad that loads after that is let go at once. */
+  disposed?: boolean;
+}
+
+export interface RatePrompt {
+  shouldBeRated(): Promise<boolean>;
+  /** Shows the prompt after a level (store listing off) and resolves once its answer is handled. */
+  displayRateDialog(screen: ScreenHandle): Promise<void>;
+}
+
+export interface LevelResultDialogs {
+  showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void>;
+  showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void>;
+}
+
+export interface LaunchDeps {
+  /** The deck of the entry chosen on the home screen right now. */
+  chosenDeck(): CardDeck;
+  readonly interstitial: InterstitialSlot;
+  readonly ratePrompt: RatePrompt;
+  readonly dialogs: LevelResultDialogs;
+  readonly now?: () => Date;
+}
+
+export const interstitialKeywords = ['game', 'fun', 'reflexion', 'memory'] as const;
+
+/** Levels after which the rate prompt may come, when its rule allows. */
+const ratedCardCounts: readonly number[] = [40, 96];
+
+export function boardRouteOf(type: LevelType): string {
+  switch (type) {
+    case LevelType.classic:
+      return RouteNames.classicGameBoard;
+    case LevelType.timeChallenge:
+      return RouteNames.timeChallengeGameBoard;
+    case LevelType.limitedTries:
+      return RouteNames.limitedTriesGameBoard;
+  }
+}
+
+function report(platform: Platform, error: unknown): void {
+  platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));
+}
+
+/** Starts loading an interstitial; it is kept once loaded and let go once dismissed or failed. */
+export function requestInterstitial(platform: Platform, slot: InterstitialSlot): void {
+  let loaded: InterstitialAd | undefined;
+  const letGo = () => {
+    loaded?.release();
+    if (loaded !== undefined && slot.ad === loaded) slot.ad = undefined;
+  };
+  platform.ads
+    .loadInterstitial(
+      { adUnitId: platform.settings.interstitialAdUnitId, keywords: interstitialKeywords },
+      { onDismissed: letGo, onFailedToShow: letGo },
+    )
+    .then(
+      (ad) => {
+        loaded = ad;
+        if (slot.disposed || slot.ad !== undefined) {
+          // The screen has gone, or another request got there first: one ad at a time.
+          ad.release();
+          return;
+        }
+        slot.ad = ad;
+      },
+      (error: unknown) => {
+        // No ad this time; the next launch asks again.
+        console.info('Interstitial not loaded:', error instanceof Error ? error.message : error);
+      },
+    );
+}
+
+/** Each write reads the player's id at its own moment; without a player there is nothing to write under. */
+function currentUid(platform: Platform): string {
+  const uid = platform.auth.currentUser()?.uid;
+  if (uid === undefined) throw new Error('No signed-in player: the win cannot be recorded');
+  return uid;
+}
+
+function recordWin(platform: Platform, result: LevelResult, now: Date): void {
+  const levelKey = result.levelConfig.toString();
+  const write = (action: () => Promise<void>) => {
+    try {
+      action().catch((error: unknown) => report(platform, error));
+    } catch (error) {
+      report(platform, error);
+    }
+  };
+  write(() => platform.progress.touchLevel(currentUid(platform), levelKey));
+  write(() => platform.progress.addScore(currentUid(platform), levelKey, { date: now, value: result.score! }));
+}
+
+async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, deps: LaunchDeps): Promise<void> {
+  const { platform, navigator } = screen;
+  if (deps.interstitial.ad === undefined) requestInterstitial(platform, deps.interstitial);
+
+  const config = new GameBoardConfig(levelConfig, deps.chosenDeck());
+  const result = await navigator.push<unknown>(boardRouteOf(levelConfig.type), config);
+  // Left with the back action: nothing more at all.
+  if (result === undefined) return;
+  if (!(result instanceof LevelResult)) throw new TypeError('A game board handed back something that is not a result');
+
+  if (result.status === LevelStatus.won) {
+    const rateDue = ratedCardCounts.includes(result.levelConfig.nbCards) && (await deps.ratePrompt.shouldBeRated());
+    if (rateDue) {
+      await deps.ratePrompt.displayRateDialog(screen);
+    } else if (deps.interstitial.ad !== undefined) {
+      // Resolves once the show is handed over; the ad's events let it go afterwards.
+      await deps.interstitial.ad.show();
+    }
+    recordWin(platform, result, (deps.now ?? (() => new Date()))());
+    deps.dialogs.showWonDialog(screen, result).catch((error: unknown) => report(platform, error));
+  } else {
+    // A held interstitial stays for a later win.
+    deps.dialogs.showGameOverDialog(screen, levelConfig).catch((error: unknown) => report(platform, error));
+  }
+}
+
+/** Never rejects: whatever stops the sequence goes to the crash reporter, and nothing after it runs. */
+export async function navigateToLevel(
+  screen: HomeScreenHandle,
+  levelConfig: LevelConfig,
+  deps: LaunchDeps,
+): Promise<void> {
+  try {
+    await playLevel(screen, levelConfig, deps);
+  } catch (error) {
+    report(screen.platform, error);
+  }
+}
