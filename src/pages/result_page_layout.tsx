@@ -16,14 +16,19 @@ export function ResultPageLayout({
   children: ReactNode;
 }) {
   return (
-    <Box data-route={routeName} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        component="img"
-        src={background}
-        alt=""
-        aria-hidden
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <Box
+      data-route={routeName}
+      // The picture fills the screen; the dark blue grey shows until it has loaded.
+      style={{ backgroundImage: `url("${background}")` }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: '#37474F',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
       <Box
         component="main"
         sx={{

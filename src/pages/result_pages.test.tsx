@@ -110,7 +110,7 @@ describe('result pages', () => {
     game.open(routeName);
     const root = (await screen.findByRole('main')).closest('[data-route]')!;
     expect(root).toHaveAttribute('data-route', routeName);
-    expect(root.querySelector('img')).toHaveAttribute('src', background);
+    expect((root as HTMLElement).style.backgroundImage).toBe(`url("${background}")`);
   });
 
   it.each([
