@@ -1,0 +1,41 @@
+// Photographs of animals; the item is the photograph's file stem.
+import PetsIcon from '@mui/icons-material/Pets';
+import { createElement, type ReactElement } from 'react';
+import type { RandomSource } from '../utils/random';
+import { animalsSubjects } from './asset_subjects';
+import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
+import type { CardDeck } from './card_deck';
+import type { FacePictureProps } from './face_picture';
+import { requireStem } from './item_checks';
+import { animalsStems } from './photo_stems';
+import { pickCards } from './pick_cards';
+
+export class AnimalsDeck implements CardDeck<string> {
+  // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
+  private static master: string[] | undefined;
+
+  static get filenames(): string[] {
+    return (AnimalsDeck.master ??= [...animalsStems]);
+  }
+
+  static pathOf(stem: string): string {
+    return 'assets/decks/animals/' + stem + '-unsplash.jpg';
+  }
+
+  pickCards(nbCards: number, random?: RandomSource): string[] {
+    return pickCards(AnimalsDeck.filenames, nbCards, (stem) => stem, random);
+  }
+
+  buildFront(): ReactElement {
+    return createElement(BasicGameCardFront, { icon: PetsIcon });
+  }
+
+  buildBack(item: string, picture?: FacePictureProps): ReactElement {
+    const stem = requireStem('AnimalsDeck', item);
+    return createElement(BasicImageGameCardBack, { ...picture, path: AnimalsDeck.pathOf(stem) });
+  }
+
+  itemName(item: string): string {
+    return animalsSubjects[item] ?? item;
+  }
+}

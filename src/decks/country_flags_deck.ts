@@ -1,0 +1,42 @@
+// Round flags of countries, regions and organisations on a blue-grey disc.
+import FlagIcon from '@mui/icons-material/Flag';
+import { createElement, type ReactElement } from 'react';
+import type { RandomSource } from '../utils/random';
+import type { CardDeck } from './card_deck';
+import { FlagItem } from './deck_items';
+import type { FacePictureProps } from './face_picture';
+import { flagName } from './flag_names';
+import { flagStems } from './flag_stems';
+import { requireItem } from './item_checks';
+import { pickCards } from './pick_cards';
+import { RoundGameCardFront, RoundSvgGameCardBack } from './round_game_card';
+
+export class CountryFlagsDeck implements CardDeck<FlagItem> {
+  // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
+  private static master: string[] | undefined;
+
+  static get filenames(): string[] {
+    return (CountryFlagsDeck.master ??= [...flagStems]);
+  }
+
+  static pathOf(stem: string): string {
+    return 'assets/decks/country-flags/' + stem + '.svg';
+  }
+
+  pickCards(nbCards: number, random?: RandomSource): FlagItem[] {
+    return pickCards(CountryFlagsDeck.filenames, nbCards, (stem) => new FlagItem(stem), random);
+  }
+
+  buildFront(): ReactElement {
+    return createElement(RoundGameCardFront, { icon: FlagIcon });
+  }
+
+  buildBack(item: FlagItem, picture?: FacePictureProps): ReactElement {
+    const { filename } = requireItem('CountryFlagsDeck', FlagItem, item);
+    return createElement(RoundSvgGameCardBack, { ...picture, path: CountryFlagsDeck.pathOf(filename), inset: 0 });
+  }
+
+  itemName(item: FlagItem): string {
+    return flagName(item.filename);
+  }
+}

@@ -1,0 +1,98 @@
+// The home screen's five decks, in the order its arrows step through them, each with three preview faces.
+// These are the game's only deck objects: every board of a deck shares one.
+import { createElement, type ReactElement } from 'react';
+import { Localization } from '../pages/home_page.i18n';
+import { AbstractDeck } from './abstract_deck';
+import { AnimalsDeck } from './animals_deck';
+import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card';
+import type { CardDeck } from './card_deck';
+import { CountryFlagsDeck } from './country_flags_deck';
+import { CuteAnimalsDeck } from './cute_animals_deck';
+import { abstractStems, animalsStems } from './photo_stems';
+import { RoundSvgGameCardBack } from './round_game_card';
+import { VegetablesDeck } from './vegetables_deck';
+
+export interface DeckChoice {
+  /** The deck's title in the language of the moment the list was built. */
+  readonly title: string;
+  /** Shown on the left, in the middle and on the right of the deck chooser. */
+  readonly preview1: ReactElement;
+  readonly preview2: ReactElement;
+  readonly preview3: ReactElement;
+  readonly deck: CardDeck;
+}
+
+/** The photograph of a deck whose stem starts with `subject` and a hyphen. */
+function photoOf(stems: readonly string[], subject: string): string {
+  const stem = stems.find((candidate) => candidate.startsWith(subject + '-'));
+  if (stem === undefined) throw new Error(`No photograph of ${subject} in the deck`);
+  return stem;
+}
+
+const photo = (path: string) => createElement(BasicImageGameCardBack, { path });
+const drawing = (path: string, color: number, inset: number) =>
+  createElement(BasicSvgGameCardBack, { path, color, inset });
+const flag = (path: string) => createElement(RoundSvgGameCardBack, { path, inset: 0 });
+
+function choice(title: string, previews: [ReactElement, ReactElement, ReactElement], deck: CardDeck): DeckChoice {
+  const [preview1, preview2, preview3] = previews;
+  return Object.freeze({ title: Localization.i18n(title), preview1, preview2, preview3, deck });
+}
+
+function buildDecks(): readonly DeckChoice[] {
+  return Object.freeze([
+    choice(
+      'Animals',
+      [
+        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'fox'))),
+        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'panda'))),
+        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'parrot'))),
+      ],
+      new AnimalsDeck(),
+    ),
+    choice(
+      'Abstract',
+      [
+        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'coral-waves'))),
+        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'indigo-rings'))),
+        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'jade-arcs'))),
+      ],
+      new AbstractDeck(),
+    ),
+    choice(
+      'Vegetables',
+      [
+        drawing('assets/decks/vegetables/1_12.svg', 0xffffc107, 20),
+        drawing('assets/decks/vegetables/1_6.svg', 0xff4caf50, 20),
+        // Red accent: a preview colour of its own, not one of the colours dealt.
+        drawing('assets/decks/vegetables/1_11.svg', 0xffff5252, 20),
+      ],
+      new VegetablesDeck(),
+    ),
+    choice(
+      'Cute Animals',
+      [
+        drawing('assets/decks/cute-animals/03.svg', 0xff795548, 10),
+        drawing('assets/decks/cute-animals/66.svg', 0xffffc107, 10),
+        drawing('assets/decks/cute-animals/02.svg', 0xff009688, 10),
+      ],
+      new CuteAnimalsDeck(),
+    ),
+    choice(
+      'Country Flags',
+      [
+        flag('assets/decks/country-flags/united-states-of-america.svg'),
+        flag('assets/decks/country-flags/france.svg'),
+        flag('assets/decks/country-flags/russia.svg'),
+      ],
+      new CountryFlagsDeck(),
+    ),
+  ]);
+}
+
+let built: readonly DeckChoice[] | undefined;
+
+/** The five deck choices, built at the first call (titles looked up then, once) and kept for the whole run. */
+export function decks(): readonly DeckChoice[] {
+  return (built ??= buildDecks());
+}

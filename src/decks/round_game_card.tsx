@@ -1,0 +1,60 @@
+// The round card faces of the flags deck: a blue-grey disc, no card and no shadow.
+import type { SvgIconComponent } from '@mui/icons-material';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
+import { css, pictureBorderWidth, roundMargin } from './face_geometry';
+import { blueGreyCss, Centred, FacePicture, FaceRoot, Overlay, type FacePictureProps } from './face_parts';
+
+// The circle of diameter = the shorter side of the face's box once the margin is taken off, centred.
+// Centred by auto margins, not a transform: a transform would isolate the overlay's colour dodge.
+const Disc = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  margin: 'auto',
+  width: css.discDiameter,
+  height: css.discDiameter,
+  borderRadius: '50%',
+});
+
+export interface RoundGameCardFrontProps {
+  /** The deck's Material glyph, drawn white at 0.3 × the face's width (taken before the margin). */
+  icon: SvgIconComponent;
+}
+
+export const RoundGameCardFront = memo(function RoundGameCardFront({ icon: Icon }: RoundGameCardFrontProps) {
+  return (
+    <FaceRoot face="round-front">
+      <Disc data-part="disc" style={{ backgroundColor: blueGreyCss }} />
+      <Centred>
+        <Icon style={{ fontSize: css.iconSize, color: '#fff' }} />
+      </Centred>
+      <Disc>
+        <Overlay borderWidth={css.frontBorder} />
+      </Disc>
+    </FaceRoot>
+  );
+});
+
+export interface RoundSvgGameCardBackProps extends FacePictureProps {
+  /** Asset path of the SVG drawing. */
+  path: string;
+  /** Space in px between the face's box (not the disc) and the drawing's box. */
+  inset: number;
+}
+
+export const RoundSvgGameCardBack = memo(function RoundSvgGameCardBack({
+  path,
+  inset,
+  alt,
+  imgProps,
+}: RoundSvgGameCardBackProps) {
+  return (
+    <FaceRoot face="round-svg-back">
+      <Disc data-part="disc" style={{ backgroundColor: blueGreyCss }} />
+      <FacePicture path={path} fit="contain" inset={roundMargin + inset} alt={alt} imgProps={imgProps} />
+      <Disc>
+        <Overlay borderWidth={`${pictureBorderWidth}px`} />
+      </Disc>
+    </FaceRoot>
+  );
+});

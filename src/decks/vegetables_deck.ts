@@ -1,0 +1,43 @@
+// Drawings of fruits, vegetables and plants, each pair on a colour of its own.
+import RestaurantIcon from '@mui/icons-material/Restaurant';
+import { createElement, type ReactElement } from 'react';
+import { ColorPicker } from '../utils/color_picker';
+import type { RandomSource } from '../utils/random';
+import { vegetablesSubjects } from './asset_subjects';
+import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
+import type { CardDeck } from './card_deck';
+import { VegetableItem } from './deck_items';
+import type { FacePictureProps } from './face_picture';
+import { requireItem } from './item_checks';
+import { pickCards } from './pick_cards';
+import { vegetableStems } from './vegetable_stems';
+
+export class VegetablesDeck implements CardDeck<VegetableItem> {
+  // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
+  private static master: string[] | undefined;
+
+  static get filenames(): string[] {
+    return (VegetablesDeck.master ??= [...vegetableStems]);
+  }
+
+  static pathOf(stem: string): string {
+    return 'assets/decks/vegetables/' + stem + '.svg';
+  }
+
+  pickCards(nbCards: number, random?: RandomSource): VegetableItem[] {
+    return pickCards(VegetablesDeck.filenames, nbCards, (stem) => new VegetableItem(ColorPicker.pick(), stem), random);
+  }
+
+  buildFront(): ReactElement {
+    return createElement(BasicGameCardFront, { icon: RestaurantIcon });
+  }
+
+  buildBack(item: VegetableItem, picture?: FacePictureProps): ReactElement {
+    const { color, filename } = requireItem('VegetablesDeck', VegetableItem, item);
+    return createElement(BasicSvgGameCardBack, { ...picture, path: VegetablesDeck.pathOf(filename), color, inset: 20 });
+  }
+
+  itemName(item: VegetableItem): string {
+    return vegetablesSubjects[item.filename] ?? item.filename;
+  }
+}
