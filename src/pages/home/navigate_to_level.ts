@@ -21,6 +21,18 @@ export interface InterstitialSlot {
   disposed?: boolean;
 }
 
+/** The home screen is there (again): ads that load from now on may be kept. */
+export function keepInterstitial(slot: InterstitialSlot): void {
+  slot.disposed = false;
+}
+
+/** The home screen has gone: its ad is let go, and any that loads later too. */
+export function releaseInterstitial(slot: InterstitialSlot): void {
+  slot.disposed = true;
+  slot.ad?.release();
+  slot.ad = undefined;
+}
+
 export interface RatePrompt {
   shouldBeRated(): Promise<boolean>;
   /** Shows the prompt after a level (store listing off) and resolves once its answer is handled. */

@@ -1,0 +1,59 @@
+// The deck chooser: the chosen deck's preview between two arrows that step through the decks,
+// wrapping round at both ends.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { Box, Fab } from '@mui/material';
+import { useRef } from 'react';
+import type { DeckChoice } from '../../decks/deck_choices';
+import { nextDeckIndex, previousDeckIndex } from './home_rules';
+import { DeckPreview } from './deck_preview';
+import { useElementWidth } from './use_element_width';
+
+export interface DeckChooserProps {
+  decks: readonly DeckChoice[];
+  deckIndex: number;
+  onDeckIndex(index: number): void;
+}
+
+function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
+  const Icon = side === 'left' ? ArrowBack : ArrowForward;
+  return (
+    // Inline placement: the arrows keep their sides in every reading direction, like the preview.
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [side]: 0,
+        display: 'flex',
+        alignItems: 'center',
+        paddingTop: 20,
+        pointerEvents: 'none',
+      }}
+    >
+      <Fab
+        size="small"
+        color="primary"
+        data-tag={side === 'left' ? 'btn-left' : 'btn-right'}
+        aria-label={side === 'left' ? 'Previous deck' : 'Next deck'}
+        onClick={onClick}
+        sx={{ pointerEvents: 'auto' }}
+      >
+        <Icon sx={{ color: 'white' }} />
+      </Fab>
+    </div>
+  );
+}
+
+export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(ref);
+  const choice = decks[deckIndex];
+  return (
+    <Box ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} sx={{ position: 'relative', width: '100%' }}>
+      {choice && <DeckPreview choice={choice} width={Math.max(0, width - 50)} />}
+      <Arrow side="left" onClick={() => onDeckIndex(previousDeckIndex(deckIndex, decks.length))} />
+      <Arrow side="right" onClick={() => onDeckIndex(nextDeckIndex(deckIndex, decks.length))} />
+    </Box>
+  );
+}

@@ -1,0 +1,97 @@
+// The home screen's body once a player is known: background, headline, and the three choosers,
+// in a column when the screen stands upright and side by side when it lies.
+import { Box, Typography } from '@mui/material';
+import type { DeckChoice } from '../../decks/deck_choices';
+import type { LevelConfig, LevelType } from '../../entities/level_config';
+import type { Platform } from '../../platform/ports';
+import { DeckChooser } from './deck_chooser';
+import { GameModeChooser } from './game_mode_chooser';
+import { LevelTiles } from './level_tiles';
+import { useLandscape } from './use_element_width';
+
+export const homeBackground = 'assets/backgrounds/002.jpg';
+
+export interface HomeBodyProps {
+  platform: Platform;
+  uid: string;
+  decks: readonly DeckChoice[];
+  deckIndex: number;
+  onDeckIndex(index: number): void;
+  selectedType: LevelType;
+  onSelectType(type: LevelType): void;
+  onLaunch(levelConfig: LevelConfig): void;
+}
+
+export function HomeBody(props: HomeBodyProps) {
+  const landscape = useLandscape();
+  const decks = <DeckChooser decks={props.decks} deckIndex={props.deckIndex} onDeckIndex={props.onDeckIndex} />;
+  const mode = <GameModeChooser value={props.selectedType} onChange={props.onSelectType} />;
+  const tiles = (
+    <LevelTiles
+      platform={props.platform}
+      uid={props.uid}
+      type={props.selectedType}
+      landscape={landscape}
+      onLaunch={props.onLaunch}
+    />
+  );
+  return (
+    <Box
+      data-tag="home-body"
+      data-orientation={landscape ? 'landscape' : 'portrait'}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${homeBackground}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundColor: '#455a64',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          // Clear of the system bars and cut-outs.
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+          overflowY: 'auto',
+        }}
+      >
+        {/* Spread evenly over the height; scrolls from the top instead when it cannot fit. */}
+        <Box
+          sx={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
+          <Typography variant="h3" component="h1" sx={{ color: 'white' }}>
+            Duplora
+          </Typography>
+          {landscape ? (
+            <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+              <Box sx={{ flex: 3, minWidth: 0 }}>{decks}</Box>
+              <Box sx={{ width: 30, flexShrink: 0 }} />
+              <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                {mode}
+                <Box sx={{ height: 10 }} />
+                {tiles}
+              </Box>
+            </Box>
+          ) : (
+            <>
+              {decks}
+              {mode}
+              {tiles}
+            </>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+// The two dialogs that end a level on the home screen: won (with its stars) and game over.
+// Only their buttons close them; "Retry" closes first, then plays the same level again.
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useRef, type ReactNode } from 'react';
+import type { LevelConfig } from '../../entities/level_config';
+import type { LevelResult } from '../../entities/level_result';
+import { useLocale } from '../../i18n/locale_scope';
+import { accentColor } from '../../theme/duplora_theme';
+import { Localization } from '../home_page.i18n';
+import { modeNames } from './home_rules';
+import type { HomeScreenHandle } from './navigate_to_level';
+import { buildStars } from './stars';
+import { useElementWidth } from './use_element_width';
+
+type Choice = 'retry' | 'close';
+
+/** "<mode> - <n cards>", e.g. "Classic - 16 cards". */
+export function levelLine(levelConfig: LevelConfig): string {
+  const { i18n, fill } = Localization;
+  return `${i18n(modeNames[levelConfig.type])} - ${fill(i18n('%d cards'), levelConfig.nbCards)}`;
+}
+
+interface ResultDialogProps {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+  kind: 'won' | 'game-over';
+}
+
+function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
+  return (
+    // Neither a tap outside nor Escape closes it: the player picks one of its buttons.
+    <Dialog open onClose={() => {}} scroll="paper" data-tag={`${kind}-dialog`} aria-labelledby={`${kind}-title`}>
+      <DialogTitle id={`${kind}-title`}>{title}</DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </Dialog>
+  );
+}
+
+const accent = { color: `${accentColor} !important` } as const;
+
+function WonDialog({ result, close }: { result: LevelResult; close(choice: Choice): void }) {
+  useLocale();
+  const { i18n } = Localization;
+  const starsRef = useRef<HTMLDivElement>(null);
+  const bodyWidth = useElementWidth(starsRef);
+  // The stars are built at 48 and scaled, as a whole, to the body's width.
+  const iconSize = bodyWidth > 0 ? bodyWidth / 3 : 48;
+  return (
+    <ResultDialog
+      kind="won"
+      title={i18n('Level won!')}
+      actions={
+        <>
+          <Button onClick={() => close('retry')}>{i18n('Retry')}</Button>
+          <Button onClick={() => close('close')} sx={accent}>
+            {i18n('Close')}
+          </Button>
+        </>
+      }
+    >
+      <DialogContentText>{levelLine(result.levelConfig)}</DialogContentText>
+      <Box sx={{ height: 16 }} />
+      <Box ref={starsRef} sx={{ width: '100%' }}>
+        {buildStars(result.score ?? 0, iconSize)}
+      </Box>
+    </ResultDialog>
+  );
+}
+
+function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfig; close(choice: Choice): void }) {
+  useLocale();
+  const { i18n } = Localization;
+  return (
+    <ResultDialog
+      kind="game-over"
+      title={i18n('Game Over')}
+      actions={
+        <>
+          <Button onClick={() => close('close')}>{i18n('Close')}</Button>
+          <Button onClick={() => close('retry')} sx={accent}>
+            {i18n('Retry')}
+          </Button>
+        </>
+      }
+    >
+      <DialogContentText>{levelLine(levelConfig)}</DialogContentText>
+    </ResultDialog>
+  );
+}
+
+async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, choice: Choice | undefined) {
+  // The replay is started, not waited for: the dialog is done once it has closed.
+  if (choice === 'retry') void screen.launchLevel(levelConfig);
+}
+
+export async function showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void> {
+  const choice = await screen.navigator.showDialog<Choice>((close) => <WonDialog result={result} close={close} />);
+  await afterClose(screen, result.levelConfig, choice);
+}
+
+export async function showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void> {
+  const choice = await screen.navigator.showDialog<Choice>((close) => (
+    <GameOverDialog levelConfig={levelConfig} close={close} />
+  ));
+  await afterClose(screen, levelConfig, choice);
+}

@@ -1,0 +1,118 @@
+// The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
+// their level, locked ones only ripple.
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import type { LevelConfig, LevelType } from '../../entities/level_config';
+import { useLocale } from '../../i18n/locale_scope';
+import type { Platform } from '../../platform/ports';
+import { Localization } from '../home_page.i18n';
+import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
+import { buildStars } from './stars';
+import { useElementWidth } from './use_element_width';
+import { useGames, type GamesState } from './use_games';
+
+const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
+
+function cardsLabel(levelConfig: LevelConfig): string {
+  const { i18n, fill } = Localization;
+  return fill(i18n('%d cards'), levelConfig.nbCards);
+}
+
+export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
+  return (
+    <ButtonBase
+      data-level-key={tile.levelConfig.toString()}
+      aria-label={cardsLabel(tile.levelConfig)}
+      onClick={onLaunch}
+      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
+    >
+      <Typography component="span" sx={numberStyle}>
+        {tile.levelConfig.nbCards}
+      </Typography>
+      {tile.bestScore >= 0 && buildStars(tile.bestScore, side / 4, true)}
+    </ButtonBase>
+  );
+}
+
+export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number }) {
+  return (
+    <ButtonBase
+      data-level-key={tile.levelConfig.toString()}
+      aria-disabled="true"
+      aria-label={cardsLabel(tile.levelConfig)}
+      sx={{
+        width: side,
+        height: side,
+        borderRadius: '6px',
+        bgcolor: 'rgba(255, 255, 255, 0.24)',
+        border: '3px solid white',
+        opacity: 0.6,
+        cursor: 'default',
+      }}
+    >
+      <Typography component="span" sx={numberStyle}>
+        {tile.levelConfig.nbCards}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+type TilesOutcome = { tiles: TileModel[] } | { dataError: unknown } | { pending: true };
+
+function tilesOf(games: GamesState, type: LevelType): TilesOutcome {
+  if (games.status !== 'ready') return { pending: true };
+  try {
+    return { tiles: buildTileModels(type, games.documents) };
+  } catch (error) {
+    return { dataError: error };
+  }
+}
+
+export interface LevelTilesProps {
+  platform: Platform;
+  uid: string;
+  type: LevelType;
+  landscape: boolean;
+  onLaunch(levelConfig: LevelConfig): void;
+}
+
+export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTilesProps) {
+  useLocale();
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(ref);
+  const games = useGames(platform, uid);
+  const outcome = useMemo(() => tilesOf(games, type), [games, type]);
+  const dataError = 'dataError' in outcome ? outcome.dataError : undefined;
+
+  useEffect(() => {
+    // Bad stored data: reported once per state of the collection; the game carries on without tiles.
+    if (dataError !== undefined) platform.crashReporter.recordError(dataError).catch(() => {});
+  }, [platform, dataError]);
+
+  const side = tileSide(width, landscape);
+  return (
+    <Box ref={ref} data-tag="level-tiles" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      {'tiles' in outcome ? (
+        <Box
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: `${tileGap}px` }}
+          style={{ width: tilesBlockWidth(width, side, outcome.tiles.length) }}
+        >
+          {outcome.tiles.map((tile) =>
+            tile.unlocked ? (
+              <LevelTile
+                key={tile.levelConfig.toString()}
+                tile={tile}
+                side={side}
+                onLaunch={() => onLaunch(tile.levelConfig)}
+              />
+            ) : (
+              <LockedLevelTile key={tile.levelConfig.toString()} tile={tile} side={side} />
+            ),
+          )}
+        </Box>
+      ) : (
+        <CircularProgress data-tag="tiles-progress" sx={{ color: 'white' }} />
+      )}
+    </Box>
+  );
+}

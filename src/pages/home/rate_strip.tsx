@@ -1,0 +1,23 @@
+// The strip at the bottom of the home screen that opens the rate prompt, where the store allows it.
+import { ButtonBase } from '@mui/material';
+import { WavingStar } from './waving_star';
+
+export function RateStrip({ onRate }: { onRate(): void }) {
+  return (
+    <ButtonBase
+      data-tag="rate-strip"
+      aria-label="Rate Duplora"
+      onClick={onRate}
+      sx={{
+        width: '100%',
+        flexShrink: 0,
+        bgcolor: 'primary.main',
+        justifyContent: 'center',
+        p: '4px',
+        pb: 'max(4px, env(safe-area-inset-bottom))',
+      }}
+    >
+      <WavingStar />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { Config } from '../config';
+import type { GameBoardConfig } from '../entities/game_board_config';
+import { LevelType } from '../entities/level_config';
+import { LevelResult } from '../entities/level_result';
+import { LocaleScope } from '../i18n/locale_scope';
+import { NavigatorView, useRoute } from '../navigation/navigator';
+import { NavigatorModel } from '../navigation/navigator_model';
+import { RouteNames } from '../navigation/route_names';
+import { createLocalPlatform } from '../platform/local/create_local_platform';
+import { MemoryCrashReporter } from '../platform/local/memory_crash_reporter';
+import { MemoryAuth, MemoryProgressStore } from '../platform/local/memory_services';
+import { PlatformProvider } from '../platform/platform_context';
+import type { Auth, LevelDocument, ProgressStore } from '../platform/ports';
+import { createDuploraTheme } from '../theme/duplora_theme';
+import { HomePage } from './home_page';
+
+// Five plain decks: the home screen only shows their previews and hands the chosen one to the board.
+vi.mock('../decks/deck_choices', () => {
+  const titles = ['Animals', 'Abstract', 'Vegetables', 'Cute Animals', 'Country Flags'];
+  let list: unknown[] | undefined;
+  // Built at the first call: the factory runs before the JSX runtime is imported.
+  const build = () =>
+    titles.map((title) => ({
+      title,
+      preview1: <img alt="" src={`${title}-1.svg`} />,
+      preview2: <img alt="" src={`${title}-2.svg`} />,
+      preview3: <img alt="" src={`${title}-3.svg`} />,
+      deck: { title },
+    }));
+  return { decks: () => (list ??= build()) };
+});
+
+/** Stands in for a board: the test decides how the level ends. */
+function FakeBoard() {
+  const route = useRoute();
+  const config = route.argument as GameBoardConfig;
+  return (
+    <div data-route={route.routeName} data-deck={(config.deck as unknown as { title: string }).title}>
+      <button onClick={() => route.close(LevelResult.won(config.levelConfig, 70))}>win</button>
+      <button onClick={() => route.close(LevelResult.lost(config.levelConfig))}>lose</button>
+      <button onClick={() => route.close(undefined)}>back</button>
+    </div>
+  );
+}
+
+const boardRoutes = [RouteNames.classicGameBoard, RouteNames.limitedTriesGameBoard, RouteNames.timeChallengeGameBoard];
+
+function renderHome(options: { auth?: Auth; progress?: ProgressStore } = {}) {
+  const crashReporter = new MemoryCrashReporter(true);
+  const progress = options.progress ?? new MemoryProgressStore();
+  const auth = options.auth ?? new MemoryAuth('player-7');
+  const navigationColors: number[] = [];
+  const platform = createLocalPlatform({
+    crashReporter,
+    progress,
+    auth,
+    systemBars: { setNavigationBarColor: async (argb) => void navigationColors.push(argb) },
+  });
+  const routes = new Map([RouteNames.home, ...boardRoutes].map((routeName) => [routeName, { routeName }]));
+  const model = new NavigatorModel(routes, RouteNames.home);
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <ThemeProvider theme={createDuploraTheme('en', 'ltr')}>
+        <LocaleScope language="en">
+          <NavigatorView
+            model={model}
+            render={(entry) => (entry.routeName === RouteNames.home ? <HomePage /> : <FakeBoard />)}
+          />
+        </LocaleScope>
+      </ThemeProvider>
+    </PlatformProvider>,
+  );
+  return { view, crashReporter, progress, navigationColors, model };
+}
+
+const tile = (key: string) => document.querySelector<HTMLElement>(`[data-level-key="${key}"]`);
+const classicKeys = Config.levelsOf(LevelType.classic).map((level) => level.toString());
+
+async function homeReady() {
+  await waitFor(() => expect(tile(classicKeys[0]!)).not.toBeNull());
+}
+
+describe('HomePage', () => {
+  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
+
+  it('signs in on creation, logs the id, tints the navigation bar and shows 12 tiles with only the first open', async () => {
+    const { crashReporter, navigationColors } = renderHome();
+    await homeReady();
+    expect(crashReporter.logs).toEqual(['Current user uid is player-7']);
+    expect(crashReporter.userId).toBe('player-7');
+    expect(navigationColors).toEqual([0xff607d8b]);
+    const tiles = [...document.querySelectorAll('[data-level-key]')];
+    expect(tiles.map((element) => element.getAttribute('data-level-key'))).toEqual(classicKeys);
+    expect(tiles.map((element) => element.getAttribute('aria-disabled'))).toEqual([null, ...Array(11).fill('true')]);
+    expect(screen.getByText('Duplora')).toBeInTheDocument();
+  });
+
+  it('shows only a progress indicator while no player is known, and keeps it when sign-in fails', async () => {
+    const failing: Auth = {
+      signInAnonymously: async () => {
+        throw new Error('network down');
+      },
+      onUserChanged: (listener) => {
+        listener(null);
+        return () => {};
+      },
+      currentUser: () => null,
+    };
+    const { crashReporter } = renderHome({ auth: failing });
+    await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+    expect(document.querySelector('[data-tag="home-progress"]')).not.toBeNull();
+    expect(screen.queryByText('Duplora')).toBeNull();
+    expect(crashReporter.logs).toEqual([]);
+    expect(crashReporter.userId).toBeUndefined();
+  });
+
+  it('opens the next tile as soon as the store reports the won level, in that mode only', async () => {
+    const { progress } = renderHome();
+    await homeReady();
+    await act(() => progress.touchLevel('player-7', 'classic-6-oo-oo'));
+    await waitFor(() => expect(tile('classic-12-oo-oo')).not.toHaveAttribute('aria-disabled'));
+    expect(tile('classic-16-oo-oo')).toHaveAttribute('aria-disabled', 'true');
+
+    fireEvent.mouseDown(within(document.querySelector('[data-tag="game-mode"]')!).getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Limited Tries' }));
+    await waitFor(() => expect(tile('limitedTries-6-oo-12')).not.toBeNull());
+    expect(tile('limitedTries-12-oo-24')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows the stars of a tile’s best score', async () => {
+    const { progress } = renderHome();
+    await act(() => progress.addScore('player-7', 'classic-6-oo-oo', { date: new Date(), value: 60 }));
+    await homeReady();
+    await waitFor(() => expect(tile('classic-6-oo-oo')!.querySelector('[data-stars]')).not.toBeNull());
+    expect(tile('classic-6-oo-oo')!.querySelector('[data-stars]')).toHaveAttribute('data-stars', 'full full empty');
+  });
+
+  it('reports a bestScore that is not an integer, shows no tiles and keeps running', async () => {
+    const documents: LevelDocument[] = [{ id: 'classic-6-oo-oo', bestScore: 'ninety' }];
+    const progress: ProgressStore = {
+      watchGames: (_uid, onNext) => {
+        queueMicrotask(() => onNext(documents));
+        return () => {};
+      },
+      touchLevel: async () => {},
+      addScore: async () => {},
+    };
+    const { crashReporter } = renderHome({ progress });
+    await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+    expect((crashReporter.reports[0]!.error as Error).name).toBe('BestScoreError');
+    expect(document.querySelector('[data-tag="tiles-progress"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-level-key]')).toHaveLength(0);
+    // The rest of the screen still works.
+    fireEvent.click(document.querySelector('[data-tag="btn-right"]')!);
+    expect(document.querySelector('[data-deck-index]')).toHaveAttribute('data-deck-index', '1');
+  });
+
+  it('wraps the deck arrows both ways', async () => {
+    renderHome();
+    await homeReady();
+    const chooser = () => document.querySelector('[data-tag="deck-chooser"]')!;
+    expect(within(chooser() as HTMLElement).getByText('Animals')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('[data-tag="btn-left"]')!);
+    expect(within(chooser() as HTMLElement).getByText('Country Flags')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('[data-tag="btn-right"]')!);
+    expect(within(chooser() as HTMLElement).getByText('Animals')).toBeInTheDocument();
+  });
+
+  it('plays a level: a win is recorded, the won dialog only closes by its buttons, and "Retry" replays with the deck chosen now', async () => {
+    const { progress } = renderHome();
+    await homeReady();
+    fireEvent.click(tile('classic-6-oo-oo')!);
+    fireEvent.click(await screen.findByRole('button', { name: 'win' }));
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Level won!')).toBeInTheDocument();
+    expect(within(dialog).getByText('Classic - 6 cards')).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Retry', 'Close']);
+    await waitFor(() => expect((progress as MemoryProgressStore).scores).toHaveLength(1));
+
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const board = await screen.findByRole('button', { name: 'lose' });
+    expect(board.parentElement).toHaveAttribute('data-route', RouteNames.classicGameBoard);
+    fireEvent.click(board);
+
+    const gameOver = await screen.findByRole('dialog');
+    expect(within(gameOver).getByText('Game Over')).toBeInTheDocument();
+    expect(
+      within(gameOver)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Close', 'Retry']);
+    fireEvent.click(within(gameOver).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((progress as MemoryProgressStore).scores).toHaveLength(1);
+    await waitFor(() => expect(tile('classic-12-oo-oo')).not.toHaveAttribute('aria-disabled'));
+  });
+
+  it('does nothing after a board left with the back action', async () => {
+    const { progress } = renderHome();
+    await homeReady();
+    fireEvent.click(tile('classic-6-oo-oo')!);
+    fireEvent.click(await screen.findByRole('button', { name: 'back' }));
+    await waitFor(() => expect(tile('classic-6-oo-oo')).toBeVisible());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect((progress as MemoryProgressStore).scores).toEqual([]);
+    expect((progress as MemoryProgressStore).documents.get('player-7')?.size ?? 0).toBe(0);
+  });
+
+  it('launches with the deck chosen on the home screen', async () => {
+    renderHome();
+    await homeReady();
+    fireEvent.click(document.querySelector('[data-tag="btn-right"]')!);
+    fireEvent.click(tile('classic-6-oo-oo')!);
+    const board = await screen.findByRole('button', { name: 'win' });
+    expect(board.parentElement).toHaveAttribute('data-deck', 'Abstract');
+  });
+});

@@ -1,0 +1,133 @@
+// The first screen, and the one every level comes back to: deck, mode and level, under the
+// player's anonymous identity. It stays at the bottom of the screen stack for the whole run.
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { decks } from '../decks/deck_choices';
+import { LevelType, type LevelConfig } from '../entities/level_config';
+import { useNavigator } from '../navigation/navigator';
+import { RouteNames } from '../navigation/route_names';
+import { usePlatform } from '../platform/platform_context';
+import type { AuthUser, Platform } from '../platform/ports';
+import { RateAppDialog } from '../views/rate_app_dialog';
+import { HomeBody } from './home/home_body';
+import { showGameOverDialog, showWonDialog } from './home/level_result_dialogs';
+import {
+  keepInterstitial,
+  navigateToLevel,
+  releaseInterstitial,
+  type HomeScreenHandle,
+  type InterstitialSlot,
+  type LaunchDeps,
+} from './home/navigate_to_level';
+import { signInPlayer } from './home/player_identity';
+import { RateStrip } from './home/rate_strip';
+
+/** Blue grey 0xFF607D8B, the colour of the system navigation bar under the game. */
+export const navigationBarColor = 0xff607d8b;
+
+function report(platform: Platform, error: unknown): void {
+  platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));
+}
+
+/** Whether the store's review can be asked for; asked again at every redraw of the screen. */
+function useReviewAvailable(platform: Platform): boolean {
+  const [available, setAvailable] = useState(false);
+  const asked = useRef(0);
+  useEffect(() => {
+    const question = ++asked.current;
+    platform.review.isAvailable().then(
+      (answer) => question === asked.current && setAvailable(answer),
+      (error: unknown) => {
+        report(platform, error);
+        if (question === asked.current) setAvailable(false);
+      },
+    );
+  });
+  return available;
+}
+
+export function HomePage() {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [user, setUser] = useState<AuthUser | null>(() => platform.auth.currentUser());
+  // The deck and mode last while the screen lives: boards come and go above it.
+  const [deckIndex, setDeckIndex] = useState(0);
+  const [selectedType, setSelectedType] = useState(LevelType.classic);
+  // Read at launch time, so a "Retry" uses the deck chosen at that moment.
+  const deckIndexRef = useRef(0);
+  const [interstitial] = useState<InterstitialSlot>(() => ({ ad: undefined }));
+  const created = useRef(false);
+  const reviewAvailable = useReviewAvailable(platform);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    platform.systemBars.setNavigationBarColor(navigationBarColor).catch((error: unknown) => report(platform, error));
+    signInPlayer(platform).catch((error: unknown) => report(platform, error));
+  }, [platform]);
+
+  useEffect(() => platform.auth.onUserChanged(setUser, (error) => report(platform, error)), [platform]);
+
+  useEffect(() => {
+    keepInterstitial(interstitial);
+    // The screen is going: its interstitial goes with it.
+    return () => releaseInterstitial(interstitial);
+  }, [interstitial]);
+
+  const screen = useMemo<HomeScreenHandle>(() => {
+    const deps: LaunchDeps = {
+      chosenDeck: () => decks()[deckIndexRef.current]!.deck,
+      interstitial,
+      ratePrompt: {
+        shouldBeRated: () => RateAppDialog.shouldBeRated(platform),
+        displayRateDialog: (over) => RateAppDialog.displayRateDialog(over, { openStoreListing: false }),
+      },
+      dialogs: { showWonDialog, showGameOverDialog },
+    };
+    const handle: HomeScreenHandle = {
+      platform,
+      navigator,
+      launchLevel: (levelConfig: LevelConfig) => navigateToLevel(handle, levelConfig, deps),
+    };
+    return handle;
+  }, [platform, navigator, interstitial]);
+
+  const chooseDeck = (index: number) => {
+    deckIndexRef.current = index;
+    setDeckIndex(index);
+  };
+  const rate = () => {
+    RateAppDialog.displayRateDialog(screen, { openStoreListing: true }).catch((error: unknown) =>
+      report(platform, error),
+    );
+  };
+
+  return (
+    <Box
+      data-route={RouteNames.home}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#37474f' }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {user ? (
+          <HomeBody
+            platform={platform}
+            uid={user.uid}
+            decks={decks()}
+            deckIndex={deckIndex}
+            onDeckIndex={chooseDeck}
+            selectedType={selectedType}
+            onSelectType={setSelectedType}
+            onLaunch={(levelConfig) => void screen.launchLevel(levelConfig)}
+          />
+        ) : (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress data-tag="home-progress" />
+          </Box>
+        )}
+      </Box>
+      {reviewAvailable && <RateStrip onRate={rate} />}
+    </Box>
+  );
+}
+
+HomePage.routeName = RouteNames.home;
