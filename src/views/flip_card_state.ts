@@ -113,14 +113,13 @@ export class FlipCardState {
     this.detach();
     this.stopRun();
     this.waiting = [];
-    this.sideListeners.clear();
   }
 
   /** For the card's own redraw when its side changes (never the board's). */
-  subscribeSide(listener: () => void): () => void {
+  readonly subscribeSide = (listener: () => void): (() => void) => {
     this.sideListeners.add(listener);
     return () => this.sideListeners.delete(listener);
-  }
+  };
 
   private stopRun(): void {
     if (!this.run) return;

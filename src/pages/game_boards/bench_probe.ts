@@ -1,0 +1,31 @@
+// Counters the board benchmark reads: present only when a run of the benchmark asks for them
+// (window.__duploraBench set before the board opens), otherwise a check that costs nothing.
+
+export interface BoardBenchCounters {
+  boardRenders: number;
+  /** Milliseconds each touch handler spent before handing back to the event loop. */
+  tapDurations: number[];
+}
+
+declare global {
+  interface Window {
+    __duploraBench?: BoardBenchCounters;
+  }
+}
+
+function counters(): BoardBenchCounters | undefined {
+  return typeof window === 'undefined' ? undefined : window.__duploraBench;
+}
+
+export function countBoardRender(): void {
+  const bench = counters();
+  if (bench) bench.boardRenders += 1;
+}
+
+export function timeTap(run: () => void): void {
+  const bench = counters();
+  if (!bench) return run();
+  const started = performance.now();
+  run();
+  bench.tapDurations.push(performance.now() - started);
+}

@@ -1,0 +1,68 @@
+// A board screen opened the way the home screen opens it, over a stand-in home, with recording services.
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type { CardDeck } from '../../decks/card_deck';
+import { GameBoardConfig } from '../../entities/game_board_config';
+import type { LevelResult } from '../../entities/level_result';
+import { NavigatorView } from '../../navigation/navigator';
+import { NavigatorModel } from '../../navigation/navigator_model';
+import { createLocalPlatform } from '../../platform/local/create_local_platform';
+import { MemoryCrashReporter } from '../../platform/local/memory_crash_reporter';
+import { MemorySoundCache } from '../../platform/local/memory_services';
+import { PlatformProvider } from '../../platform/platform_context';
+import { levelConfig } from './engine/board_test_fixtures';
+import type { LevelType } from '../../entities/level_config';
+
+/** Pictures named after animals; each dealt twice. */
+export const tinyDeck: CardDeck<string> = {
+  pickCards(nbCards) {
+    const stems = ['cat', 'dog', 'owl', 'fox', 'elk', 'yak', 'ant', 'bee'].slice(0, Math.trunc(nbCards / 2));
+    return [...stems, ...stems];
+  },
+  buildFront: () => <div data-face="front" />,
+  buildBack: (item) => <img alt="" src={`assets/decks/test/${item}.png`} />,
+  itemName: (item) => item,
+};
+
+export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { routeName: string }, type: LevelType) {
+  const config = new GameBoardConfig(levelConfig(type), tinyDeck);
+  const sounds = new MemorySoundCache();
+  const prefixes: string[] = [];
+  const crashReporter = new MemoryCrashReporter(true);
+  const platform = createLocalPlatform({
+    crashReporter,
+    sounds: (prefix) => {
+      prefixes.push(prefix);
+      return sounds;
+    },
+  });
+  const routes = new Map([
+    ['/home', { routeName: '/home' }],
+    [Page.routeName, { routeName: Page.routeName }],
+  ]);
+  const navigator = new NavigatorModel(routes, '/home');
+  const results: (LevelResult | undefined)[] = [];
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <NavigatorView
+        model={navigator}
+        render={(entry) => (entry.routeName === '/home' ? <div data-route="/home" /> : <Page config={entry.argument as GameBoardConfig} />)}
+      />
+    </PlatformProvider>,
+  );
+  act(() => {
+    void navigator.push<LevelResult>(Page.routeName, config).then((result) => results.push(result));
+  });
+  const cards = () => screen.getAllByRole('button').filter((button) => button.hasAttribute('data-card-index'));
+  const card = (index: number) => cards()[index]!;
+  const picture = (index: number) => card(index).querySelector('img')!.getAttribute('src');
+  /** Positions grouped by picture, found through the cards' images. */
+  const pairs = () => {
+    const byPicture = new Map<string, number[]>();
+    cards().forEach((_, index) => byPicture.set(picture(index)!, [...(byPicture.get(picture(index)!) ?? []), index]));
+    return [...byPicture.values()] as [number, number][];
+  };
+  const tap = (index: number) => act(() => card(index).click());
+  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  return { config, sounds, prefixes, crashReporter, navigator, results, view, cards, card, pairs, tap, wait };
+}

@@ -1,0 +1,79 @@
+// The layout every board shares: the background, the safe area, the status display on top and the
+// grid of cards filling the rest.
+import { Box } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import type { GameBoardConfig } from '../../entities/game_board_config';
+import { FlipCard } from '../../views/flip_card';
+import { countBoardRender } from './bench_probe';
+import { CardGrid } from './card_grid';
+import { faceDownLabel, pictureLabel } from './card_labels';
+import type { BoardBinding } from './use_board';
+
+export const boardBackground = 'assets/backgrounds/002.jpg';
+
+export interface BoardScreenProps {
+  routeName: string;
+  config: GameBoardConfig;
+  board: BoardBinding;
+  status: ReactNode;
+  /** CSS margin of the grid's area (top right bottom left). */
+  gridMargin: string;
+}
+
+export function BoardScreen({ routeName, config, board, status, gridMargin }: BoardScreenProps) {
+  countBoardRender();
+  const { engine, handles, onTouches } = board;
+  const { deck } = config;
+  const nbCards = engine.cards.length;
+  // The faces never change during a level: built once, so a redraw of the board rebuilds no picture.
+  const faces = useMemo(
+    () =>
+      engine.cards.map((item) => ({ front: deck.buildFront(), back: deck.buildBack(item), name: deck.itemName(item) })),
+    [engine, deck],
+  );
+  const cells = faces.map(({ front, back, name }, index) => (
+    <FlipCard
+      key={index}
+      index={index}
+      front={front}
+      back={back}
+      handle={handles[index]!}
+      onTouch={onTouches[index]!}
+      touchEnabled={engine.touchEnabled(index)}
+      frontLabel={faceDownLabel(index, nbCards)}
+      backLabel={pictureLabel(index, nbCards, name, !engine.inPlay[index])}
+    />
+  ));
+  return (
+    <Box
+      data-route={routeName}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundImage: `url(${boardBackground})`,
+        backgroundSize: 'auto 100%',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+        }}
+      >
+        <Box sx={{ margin: '8px 8px 0 8px', flex: 'none' }}>{status}</Box>
+        <Box sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
+          <CardGrid cells={cells} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

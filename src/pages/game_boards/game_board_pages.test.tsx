@@ -1,0 +1,166 @@
+import { act, screen } from '@testing-library/react';
+import { LevelType } from '../../entities/level_config';
+import { LevelStatus } from '../../entities/level_result';
+import { openBoard } from './board_page_fixtures';
+import { ClassicGameBoardPage } from './classic_game_board_page';
+import { LimitedTriesGameBoardPage } from './limited_tries_game_board_page';
+import { TimeChallengeGameBoardPage } from './time_challenge_game_board_page';
+import { TriesLeftCard } from './tries_left_card';
+import { render } from '@testing-library/react';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete window.__duploraBench;
+});
+
+function bar(tag: string) {
+  const card = document.querySelector(`[data-tag="${tag}"]`)!;
+  const progress = card.querySelector('[role="progressbar"]')!;
+  return { text: card.textContent, value: Number(progress.getAttribute('aria-valuenow')), colour: progress.getAttribute('data-colour') };
+}
+
+describe('ClassicGameBoardPage', () => {
+  it('deals face-down buttons that name themselves, on its route, with the three sounds preloaded', () => {
+    const { cards, sounds, prefixes } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    expect(document.querySelector('[data-route="/classic-game-board"]')).not.toBeNull();
+    expect(cards().map((card) => card.dataset.cardIndex)).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(cards()[2]).toHaveAccessibleName('Card 3 of 6, face down');
+    expect(prefixes).toEqual(['assets/sounds/']);
+    expect(sounds.loaded).toEqual(['success.mp3', 'failure.mp3', 'card-flip.mp3']);
+    expect(screen.getByRole('list', { name: 'Cards' }).getAttribute('data-columns')).toBe('2');
+  });
+
+  it('a turned card names its picture and hides its face-down side from assistive technology', async () => {
+    const { card, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    await tap(0);
+    const name = card(0).querySelector('img')!.getAttribute('src')!.match(/(\w+)\.png$/)![1];
+    expect(card(0)).toHaveAccessibleName(`Card 1 of 6, ${name}`);
+    expect(card(0).children[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(card(0)).toHaveAttribute('aria-disabled', 'true');
+    await wait(500);
+    expect((card(0).children[1] as HTMLElement).style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,-0.001,0,0,0,1)');
+    expect((card(0).children[0] as HTMLElement).style.visibility).toBe('hidden');
+  });
+
+  it('is played to its win: closes once with the score and "Won level", then releases its sounds', async () => {
+    const { pairs, tap, wait, results, crashReporter, sounds, navigator } = openBoard(
+      ClassicGameBoardPage,
+      LevelType.classic,
+    );
+    await wait(4000);
+    for (const [first, second] of pairs()) {
+      await tap(first);
+      await tap(second);
+      await wait(500);
+    }
+    await wait(0);
+    expect(results).toHaveLength(1);
+    // 3 tries in 5 s: (12 − 3 + 30 − 5) / 36 = 94.4…
+    expect(results[0]).toMatchObject({ status: LevelStatus.won, score: 94 });
+    expect(crashReporter.logs).toContain('Won level');
+    expect(sounds.played).toEqual(['card-flip.mp3', 'success.mp3', 'card-flip.mp3', 'success.mp3', 'card-flip.mp3', 'success.mp3']);
+    expect(sounds.cleared).toEqual([undefined]);
+    expect(navigator.top.routeName).toBe('/home');
+  });
+
+  it('shows a try at the touch of the second card; the board redraws once per settled touch, never per frame or tick', async () => {
+    window.__duploraBench = { boardRenders: 0, tapDurations: [] };
+    const { pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    await wait(3000);
+    const rendersAtRest = window.__duploraBench.boardRenders;
+    await tap(a);
+    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(1);
+    await tap(b);
+    expect(document.querySelector('[data-tag="stop-watch"]')!.textContent).toMatch(/1 coups$/);
+    await wait(1700);
+    // First card settled, second touched (the try shows at once), mismatch settled.
+    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(3);
+    expect(window.__duploraBench.tapDurations).toHaveLength(2);
+  });
+
+  it('the back action in the middle of a pair leaves nothing running', async () => {
+    const { pairs, tap, wait, navigator, results, sounds } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    await tap(a);
+    await tap(b);
+    await wait(600);
+    act(() => void navigator.back());
+    await wait(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(results).toEqual([undefined]);
+    expect(sounds.cleared).toEqual([undefined]);
+  });
+});
+
+describe('LimitedTriesGameBoardPage', () => {
+  it('starts at 12 / 12 full and green; a mismatch shows 11 / 12 when the cards start turning back', async () => {
+    const { pairs, tap, wait } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
+    expect(bar('tries-left')).toEqual({ text: '12 / 12', value: 100, colour: 'green' });
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    await tap(a);
+    await tap(b);
+    await wait(1199);
+    expect(bar('tries-left').text).toBe('12 / 12');
+    await wait(1);
+    expect(bar('tries-left').text).toBe('11 / 12');
+  });
+
+  it.each([
+    { triesLeft: 2, colour: 'green' },
+    { triesLeft: 1, colour: 'red' },
+    { triesLeft: 0, colour: 'red' },
+  ])('$triesLeft of 12 left is $colour', ({ triesLeft, colour }) => {
+    render(<TriesLeftCard triesLeft={triesLeft} maxTries={12} />);
+    expect(bar('tries-left')).toMatchObject({ text: `${triesLeft} / 12`, colour });
+  });
+
+  it('won in 3 tries scores 150', async () => {
+    const { pairs, tap, wait, results } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
+    for (const [first, second] of pairs()) {
+      await tap(first);
+      await tap(second);
+      await wait(500);
+    }
+    expect(results).toEqual([expect.objectContaining({ status: LevelStatus.won, score: 150 })]);
+  });
+});
+
+describe('TimeChallengeGameBoardPage', () => {
+  it('starts at 30 full and green and is red with 3 s left', async () => {
+    const { wait } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
+    expect(bar('timer')).toEqual({ text: '30', value: 100, colour: 'green' });
+    await wait(27_000);
+    expect(bar('timer')).toMatchObject({ text: '3', colour: 'red' });
+  });
+
+  it('won with 19 s left on the countdown scores 63', async () => {
+    const { pairs, tap, wait, results } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
+    await wait(10_000);
+    for (const [first, second] of pairs()) {
+      await tap(first);
+      await tap(second);
+      await wait(500);
+    }
+    // 10 s waited, then 3 pairs of 500 ms: the last tick before the win counted 11 s.
+    await wait(0);
+    expect(results).toEqual([expect.objectContaining({ status: LevelStatus.won, score: 63 })]);
+  });
+
+  it('the countdown reaching zero while a mismatch waits closes as lost at once', async () => {
+    const { pairs, tap, wait, results } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    await wait(29_000);
+    await tap(a);
+    await tap(b);
+    await wait(999);
+    expect(results).toHaveLength(0);
+    await wait(1);
+    expect(results).toEqual([expect.objectContaining({ status: LevelStatus.lost, score: undefined })]);
+    await wait(5000);
+    expect(results).toHaveLength(1);
+  });
+});

@@ -1,0 +1,29 @@
+// The time-challenge mode: every pair to find before the countdown runs out.
+import { useState } from 'react';
+import type { GameBoardConfig } from '../../entities/game_board_config';
+import { RouteNames } from '../../navigation/route_names';
+import { TimerCard, type TimerCardHandle } from '../../views/timer_card';
+import { BoardScreen } from './board_screen';
+import { timeChallengeMode } from './engine/board_modes';
+import { useBoard } from './use_board';
+
+export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig }) {
+  const [timerHandle] = useState<TimerCardHandle>(() => ({ current: null }));
+  const board = useBoard(config, timeChallengeMode, () => timerHandle.current?.timeLeft ?? 0);
+  const { engine } = board;
+  // The time-out does not wait for the tap lock: a pair being settled is abandoned.
+  const [onTimeout] = useState(() => () => engine.timeout());
+  return (
+    <BoardScreen
+      routeName={TimeChallengeGameBoardPage.routeName}
+      config={config}
+      board={board}
+      status={
+        <TimerCard totalSeconds={Math.trunc(config.levelConfig.maxTime)} onTimeout={onTimeout} handle={timerHandle} />
+      }
+      gridMargin="0 8px 4px 8px"
+    />
+  );
+}
+
+TimeChallengeGameBoardPage.routeName = RouteNames.timeChallengeGameBoard;

@@ -1,0 +1,58 @@
+// Binds one board engine to its screen: the cards' handles, the redraws, the platform's services and
+// the route that hands the result back.
+import { useEffect, useState } from 'react';
+import type { GameBoardConfig } from '../../entities/game_board_config';
+import { useRoute } from '../../navigation/navigator';
+import { usePlatform } from '../../platform/platform_context';
+import type { RandomSource } from '../../utils/random';
+import type { FlipCardHandle } from '../../views/flip_card';
+import { timeTap } from './bench_probe';
+import { BoardEngine } from './engine/board_engine';
+import type { BoardMode } from './engine/board_modes';
+
+export const boardSoundPrefix = 'assets/sounds/';
+
+export interface BoardBinding {
+  engine: BoardEngine;
+  handles: readonly FlipCardHandle[];
+  /** Stable per position, so a redraw only touches the cards whose state changed. */
+  onTouches: readonly (() => void)[];
+}
+
+/** `readClock` is taken at the first drawing: it reads the display through its handle, which never changes. */
+export function useBoard(
+  config: GameBoardConfig,
+  mode: BoardMode,
+  readClock: () => number,
+  random?: RandomSource,
+): BoardBinding {
+  const platform = usePlatform();
+  const route = useRoute();
+  const [, setVersion] = useState(0);
+  const [binding] = useState<BoardBinding>(() => {
+    const handles: FlipCardHandle[] = Array.from({ length: config.levelConfig.nbCards }, () => ({ current: null }));
+    const reportError = (error: unknown) => void platform.crashReporter.recordError(error).catch(() => {});
+    const engine = new BoardEngine({
+      levelConfig: config.levelConfig,
+      deck: config.deck,
+      mode,
+      sounds: platform.sounds(boardSoundPrefix),
+      random,
+      ports: {
+        toggleCard: (index) => handles[index]?.current?.toggleCard() ?? Promise.resolve(),
+        redraw: () => setVersion((version) => version + 1),
+        close: (result) => void route.close(result),
+        readClock,
+        log: (message) => void platform.crashReporter.log(message).catch(reportError),
+        reportError,
+      },
+    });
+    const onTouches = handles.map((_, index) => () => timeTap(() => void engine.touch(index).catch(reportError)));
+    return { engine, handles, onTouches };
+  });
+
+  // Released when the screen goes, also by the back action: a touch still in hand stops there.
+  useEffect(() => () => binding.engine.dispose(), [binding]);
+
+  return binding;
+}

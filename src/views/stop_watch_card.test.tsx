@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import { StopWatchCard, type StopWatchCardHandle } from './stop_watch_card';
+import { StopWatchCardState } from './stop_watch_card_state';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The texts of the row in order, the two gaps as their widths. */
+function shown(container: HTMLElement): string[] {
+  const row = container.querySelector('[data-tag="stop-watch"]')!.firstElementChild!;
+  return Array.from(row.children, (part) => part.textContent || `<${(part as HTMLElement).style.width}>`);
+}
+
+describe('StopWatchCard', () => {
+  it.each([
+    { seconds: 0, text: ['0', ' s', '<50px>', '0', ' coups'] },
+    { seconds: 59, text: ['59', ' s', '<50px>', '0', ' coups'] },
+    { seconds: 65, text: ['1', ' min', '<8px>', '05', ' s', '<50px>', '0', ' coups'] },
+    { seconds: 600, text: ['10', ' min', '<8px>', '00', ' s', '<50px>', '0', ' coups'] },
+  ])('at $seconds s shows $text', async ({ seconds, text }) => {
+    const handle: StopWatchCardHandle = { current: null };
+    const { container } = render(<StopWatchCard tries={0} handle={handle} />);
+    await act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
+    expect(shown(container)).toEqual(text);
+    expect(handle.current?.timeElapsed).toBe(seconds);
+  });
+
+  it('shows new tries as soon as the board redraws, without waiting for a tick', () => {
+    const handle: StopWatchCardHandle = { current: null };
+    const { container, rerender } = render(<StopWatchCard tries={0} handle={handle} />);
+    rerender(<StopWatchCard tries={4} handle={handle} />);
+    expect(shown(container)).toEqual(['0', ' s', '<50px>', '4', ' coups']);
+  });
+
+  it('keeps counting across redraws and catches up a late tick; removal cancels its timer', async () => {
+    const handle: StopWatchCardHandle = { current: null };
+    const { rerender, unmount } = render(<StopWatchCard tries={0} handle={handle} />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    rerender(<StopWatchCard tries={1} handle={handle} />);
+    // The event loop was busy for 2.5 s: the next tick counts every whole second that passed.
+    vi.setSystemTime(Date.now() + 2500);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(handle.current?.timeElapsed).toBe(6);
+    unmount();
+    expect(handle.current).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('writes the seconds with the locale digits', () => {
+    const state = new StopWatchCardState(undefined, 'ar_eg');
+    state.timeElapsed = 65;
+    expect(state.parts()).toEqual({ minutes: '1', seconds: new Intl.NumberFormat('ar-EG', { minimumIntegerDigits: 2 }).format(5) });
+    expect(new StopWatchCardState(undefined, 'xx_not a locale').secondsFormat.format(5)).toBe('05');
+  });
+});

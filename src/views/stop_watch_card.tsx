@@ -1,0 +1,52 @@
+// The classic board's status display: time since the board opened and the pairs tried.
+// A tick redraws this display only; the board's redraws bring the new tries.
+import { Box, Card } from '@mui/material';
+import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { StopWatchCardState } from './stop_watch_card_state';
+import type { TickClock } from './timer_card_ticks';
+
+export interface StopWatchCardHandle {
+  current: StopWatchCardState | null;
+}
+
+export interface StopWatchCardProps {
+  tries: number;
+  handle: StopWatchCardHandle;
+  clock?: TickClock;
+}
+
+const number: CSSProperties = { fontSize: 25 };
+// The texts keep their leading space.
+const text: CSSProperties = { whiteSpace: 'pre' };
+
+export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock }: StopWatchCardProps) {
+  const [state] = useState(() => new StopWatchCardState(clock));
+  useEffect(() => {
+    handle.current = state;
+    state.start();
+    return () => {
+      state.dispose();
+      if (handle.current === state) handle.current = null;
+    };
+  }, [state, handle]);
+  useSyncExternalStore(state.subscribe, () => state.timeElapsed);
+  const { minutes, seconds } = state.parts();
+  return (
+    <Card data-tag="stop-watch">
+      <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' }}>
+        {minutes !== null && (
+          <>
+            <span style={number}>{minutes}</span>
+            <span style={text}> min</span>
+            <span style={{ width: 8 }} />
+          </>
+        )}
+        <span style={number}>{seconds}</span>
+        <span style={text}> s</span>
+        <span style={{ width: 50 }} />
+        <span style={number}>{tries}</span>
+        <span style={text}> coups</span>
+      </Box>
+    </Card>
+  );
+});

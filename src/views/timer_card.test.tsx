@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react';
+import { TimerCard, type TimerCardHandle } from './timer_card';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function countdown(totalSeconds = 30) {
+  const handle: TimerCardHandle = { current: null };
+  const onTimeout = vi.fn();
+  const view = render(<TimerCard totalSeconds={totalSeconds} onTimeout={onTimeout} handle={handle} />);
+  const shown = () => {
+    const card = view.container.querySelector('[data-tag="timer"]')!;
+    const bar = card.querySelector('[role="progressbar"]')!;
+    return { text: card.textContent, value: Number(bar.getAttribute('aria-valuenow')), colour: bar.getAttribute('data-colour') };
+  };
+  return { handle, onTimeout, view, shown };
+}
+
+const ticks = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
+
+describe('TimerCard', () => {
+  it('counts 30 s down: full and green, red at the 27th tick, 0 and one time-out at the 30th', async () => {
+    const { shown, onTimeout, handle } = countdown();
+    expect(shown()).toEqual({ text: '30', value: 100, colour: 'green' });
+    await ticks(26);
+    expect(shown()).toEqual({ text: '4', value: expect.closeTo(13.33, 1), colour: 'green' });
+    await ticks(1);
+    expect(shown()).toEqual({ text: '3', value: expect.closeTo(10, 6), colour: 'red' });
+    expect(onTimeout).not.toHaveBeenCalled();
+    await ticks(3);
+    expect(shown()).toEqual({ text: '0', value: 0, colour: 'red' });
+    expect(handle.current?.timeLeft).toBe(0);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    await ticks(10);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a delayed tick that jumps past the end shows the negative count and times out once', async () => {
+    const { shown, onTimeout } = countdown();
+    await ticks(20);
+    vi.setSystemTime(Date.now() + 15_000);
+    await ticks(1);
+    expect(shown().text).toBe('-6');
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    await ticks(5);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('removed before the end, it never times out', async () => {
+    const { view, onTimeout } = countdown();
+    await ticks(10);
+    view.unmount();
+    await ticks(60);
+    expect(onTimeout).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('calls the time-out given at the latest redraw', async () => {
+    const { view, handle, onTimeout } = countdown(2);
+    const latest = vi.fn();
+    view.rerender(<TimerCard totalSeconds={2} onTimeout={latest} handle={handle} />);
+    await ticks(2);
+    expect(onTimeout).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});

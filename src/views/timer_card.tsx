@@ -1,0 +1,33 @@
+// The time-challenge board's countdown: a bar that turns red in the last tenth, and the seconds left.
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { TimerCardBar } from './timer_card_bar';
+import { TimerCardState } from './timer_card_state';
+import type { TickClock } from './timer_card_ticks';
+
+export interface TimerCardHandle {
+  current: TimerCardState | null;
+}
+
+export interface TimerCardProps {
+  totalSeconds: number;
+  onTimeout?: () => void;
+  handle: TimerCardHandle;
+  clock?: TickClock;
+}
+
+export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, handle, clock }: TimerCardProps) {
+  const [state] = useState(() => new TimerCardState(totalSeconds, clock));
+  useLayoutEffect(() => {
+    state.onTimeout = onTimeout;
+  }, [state, onTimeout]);
+  useEffect(() => {
+    handle.current = state;
+    state.start();
+    return () => {
+      state.dispose();
+      if (handle.current === state) handle.current = null;
+    };
+  }, [state, handle]);
+  const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
+  return <TimerCardBar tag="timer" name="Time left" fraction={state.fraction} good={!state.warning} label={String(timeLeft)} />;
+});

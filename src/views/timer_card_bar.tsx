@@ -1,0 +1,33 @@
+// A raised card with a progress bar and its number: the countdown and the attempts left look alike.
+import { Box, Card, LinearProgress, Typography } from '@mui/material';
+import { statusBarColors } from './timer_card_ticks';
+
+export interface TimerCardBarProps {
+  fraction: number;
+  good: boolean;
+  label: string;
+  tag: string;
+  /** What the bar measures, for assistive technology. */
+  name: string;
+}
+
+export function TimerCardBar({ fraction, good, label, tag, name }: TimerCardBarProps) {
+  const colors = statusBarColors(good);
+  const value = Math.min(100, Math.max(0, fraction * 100));
+  return (
+    <Card data-tag={tag}>
+      <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <LinearProgress
+          variant="determinate"
+          value={value}
+          data-colour={good ? 'green' : 'red'}
+          aria-label={name}
+          sx={{ flex: 1, bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.bar } }}
+        />
+        <Typography component="span" variant="body1">
+          {label}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}
