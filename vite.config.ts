@@ -1,10 +1,128 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { existsSync, readdirSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin';
+
+const blueGrey = '#607D8B';
+const deckFolder = 'public/assets/decks';
+const pictureFile = /\.(jpe?g|png|webp|avif|svg)$/i;
+
+/** Every picture of every deck, read from the asset folder at build time. */
+function deckPictures(): DeckPictures {
+  if (!existsSync(deckFolder)) return {};
+  const decks: DeckPictures = {};
+  for (const entry of readdirSync(deckFolder, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    const files = readdirSync(`${deckFolder}/${entry.name}`).filter((file) => pictureFile.test(file));
+    decks[entry.name] = files.sort().map((file) => `assets/decks/${entry.name}/${file}`);
+  }
+  return decks;
+}
+
+/**
+ * The two game fonts are asked for as soon as the page starts, not once the styles have been
+ * applied, so the title and buttons rarely draw in the fallback font at all.
+ */
+function preloadFonts(): Plugin {
+  return {
+    name: 'duplora:preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => file.endsWith('.woff2'));
+        return fonts.sort().map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+const deckWarmupFile = 'deck_warmup.js';
+
+/** The script the service worker imports to fetch a whole deck once one of its pictures is shown. */
+function emitDeckWarmup(): Plugin {
+  return {
+    name: 'duplora:deck-warmup',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: deckWarmupFile, source: deckWarmupScript(deckPictures()) });
+    },
+  };
+}
 
 export default defineConfig({
   // Relative base: the same bundle is served from a web root and from the native shells.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadFonts(),
+    emitDeckWarmup(),
+    VitePWA({
+      // A new version waits until every tab of the game is closed; the game never asks to reload.
+      registerType: 'prompt',
+      // src/platform/web/service_worker.ts registers the worker, after load and only in the browser.
+      injectRegister: false,
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: true,
+      manifest: {
+        name: 'Duplora',
+        short_name: 'Duplora',
+        description: 'Duplora: a pairs-matching memory card game.',
+        id: './',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: blueGrey,
+        background_color: blueGrey,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The shell and every asset outside the decks. The legacy .woff twins of the fonts are
+        // left out: every browser that runs service workers reads woff2.
+        globPatterns: [
+          '**/*.{js,css,html,woff2}',
+          'assets/backgrounds/**/*',
+          'assets/sounds/**/*',
+          'assets/animations/**/*',
+          'icons/*.png',
+        ],
+        globIgnores: ['assets/decks/**', '**/.native-placeholder'],
+        // The backgrounds are the largest files of the shell.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // No skipWaiting: the running version keeps its worker until the last tab closes. Claiming
+        // only matters on the very first install, when the page already runs the version the worker
+        // holds: it lets the worker cache the first deck the player opens, on that same visit.
+        skipWaiting: false,
+        clientsClaim: true,
+        importScripts: [deckWarmupFile],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/assets/decks/'),
+            handler: 'CacheFirst',
+            options: {
+              // The decks are a fixed set of files: no expiry, a seen deck stays playable offline.
+              cacheName: 'duplora-deck-pictures',
+              cacheableResponse: { statuses: [200] },
+              plugins: [deckWarmupRoutePlugin],
+            },
+          },
+        ],
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   build: {
     // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.
     assetsDir: 'app',
