@@ -63,7 +63,29 @@ function capableNode() {
   return binary;
 }
 
-function main() {
+/** Says which of the maker's settings this build goes without (the apps still build and run). */
+async function warnAboutMissingSettings() {
+  const { loadEnv } = await import('vite');
+  const env = { ...loadEnv('production', root, 'VITE_'), ...process.env };
+  const missing = (names) => names.filter((name) => !env[name]);
+  const notes = [
+    [missing(['VITE_ADMOB_INTERSTITIAL_ID']), "the apps show Google's test interstitials"],
+    [missing(['VITE_APP_STORE_ID']), 'the iOS app cannot open its App Store page'],
+    [missing(['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID']), 'progress stays on the device'],
+    [missing(['DUPLORA_APP_ID']), 'the app id is the placeholder com.example.duplora'],
+  ];
+  for (const [names, consequence] of notes) {
+    if (names.length) console.warn(`[native:sync] ${names.join(', ')} not set: ${consequence}`);
+  }
+  for (const [file, consequence] of [
+    ['android/app/google-services.json', 'debug builds run without Crashlytics and Analytics, release builds stop'],
+    ['ios/App/App/GoogleService-Info.plist', 'the iOS build stops until it is there'],
+  ]) {
+    if (!existsSync(join(root, file))) console.warn(`[native:sync] ${file} missing: ${consequence}`);
+  }
+}
+
+async function main() {
   const args = process.argv.slice(2);
   const skipBuild = args.includes('--skip-build');
   const capArgs = args.filter((arg) => arg !== '--skip-build');
@@ -73,6 +95,7 @@ function main() {
     throw new Error('dist/index.html is missing: build the web game first (npm run build)');
   }
 
+  await warnAboutMissingSettings();
   const node = capableNode();
   console.log(`Capacitor CLI on Node ${nodeVersionOf(node)}`);
   const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
@@ -80,10 +103,8 @@ function main() {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

@@ -1,0 +1,30 @@
+// The game in a browser with a Firebase project: cloud identity and progress, screen views and crash
+// reports through Google Analytics. No interstitials and no in-app review exist on the plain web;
+// the flows go on without them.
+import type { FirebaseApp } from 'firebase/app';
+import { unavailableAds, unavailableReview } from '../local/memory_services';
+import type { Auth, Platform, PlatformSettings, ProgressStore } from '../ports';
+import { WebAnalytics } from './web_analytics';
+import { WebCrashReporter } from './web_crash_reporter';
+import { WebSystemBars } from './web_system_bars';
+
+export interface WebFirebaseServices {
+  readonly app: FirebaseApp;
+  readonly auth: Auth;
+  readonly progress: ProgressStore;
+}
+
+export function createWebPlatform(base: Platform, settings: PlatformSettings, firebase: WebFirebaseServices): Platform {
+  return {
+    ...base,
+    kind: 'web',
+    crashReporter: new WebCrashReporter(firebase.app),
+    analytics: new WebAnalytics(firebase.app),
+    ads: unavailableAds,
+    review: unavailableReview,
+    systemBars: new WebSystemBars(),
+    auth: firebase.auth,
+    progress: firebase.progress,
+    settings,
+  };
+}
