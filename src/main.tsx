@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { DuploraApp } from './app';
 import { choosePlatform } from './platform/choose_platform';
 import { PlatformProvider } from './platform/platform_context';
+import { startOfflineSupport } from './platform/web/service_worker';
 import { startDuplora } from './start_up';
 import './theme/fonts.css';
 import './theme/global.css';
@@ -22,3 +23,5 @@ void startDuplora({
     );
   },
 });
+
+startOfflineSupport();
