@@ -53,7 +53,7 @@ function buildDecks(): readonly DeckChoice[] {
     choice(
       'Abstract',
       [
-        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'coral-waves'))),
+        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'crimson-waves'))),
         photo(AbstractDeck.pathOf(photoOf(abstractStems, 'indigo-rings'))),
         photo(AbstractDeck.pathOf(photoOf(abstractStems, 'jade-arcs'))),
       ],

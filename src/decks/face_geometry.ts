@@ -26,15 +26,8 @@ export function frontMeasures(width: number): { iconSize: number; borderWidth: n
 
 /** The disc of a round face drawn into a width × height rectangle: the shorter side after the margin, centred. */
 export function roundDisc(width: number, height: number): Box {
-  const boxWidth = Math.max(0, width - 2 * roundMargin);
-  const boxHeight = Math.max(0, height - 2 * roundMargin);
-  const diameter = Math.min(boxWidth, boxHeight);
-  return {
-    left: roundMargin + (boxWidth - diameter) / 2,
-    top: roundMargin + (boxHeight - diameter) / 2,
-    width: diameter,
-    height: diameter,
-  };
+  const diameter = Math.max(0, Math.min(width, height) - 2 * roundMargin);
+  return { left: (width - diameter) / 2, top: (height - diameter) / 2, width: diameter, height: diameter };
 }
 
 /** The box a drawing is contain-fitted into: `inset` px away from every edge of a width × height area. */

@@ -1,0 +1,76 @@
+// The decks name their pictures by path; these checks hold those paths against the files of the game.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render } from '@testing-library/react';
+import { AbstractDeck } from './abstract_deck';
+import { AnimalsDeck } from './animals_deck';
+import type { CardDeck } from './card_deck';
+import { CountryFlagsDeck } from './country_flags_deck';
+import { CuteAnimalsDeck } from './cute_animals_deck';
+import { decks } from './deck_choices';
+import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
+import { VegetablesDeck } from './vegetables_deck';
+
+const publicFolder = join(__dirname, '../../public');
+const fileOf = (assetPath: string) => join(publicFolder, assetPath);
+
+/** The asset path a deck's picture face names for an item. */
+function pathOf(deck: CardDeck, item: unknown): string {
+  const { container } = render(deck.buildBack(item));
+  const src = container.querySelector('img')?.getAttribute('src');
+  if (!src) throw new Error('the face shows no picture');
+  return src;
+}
+
+const rows = [
+  { name: 'AnimalsDeck', deck: new AnimalsDeck(), stems: AnimalsDeck.filenames, item: (stem: string) => stem },
+  { name: 'AbstractDeck', deck: new AbstractDeck(), stems: AbstractDeck.filenames, item: (stem: string) => stem },
+  {
+    name: 'VegetablesDeck',
+    deck: new VegetablesDeck(),
+    stems: VegetablesDeck.filenames,
+    item: (stem: string) => new VegetableItem(0xff4caf50, stem),
+  },
+  {
+    name: 'CuteAnimalsDeck',
+    deck: new CuteAnimalsDeck(),
+    stems: CuteAnimalsDeck.filenames,
+    item: (stem: string) => new AnimalItem(0xff4caf50, stem),
+  },
+  {
+    name: 'CountryFlagsDeck',
+    deck: new CountryFlagsDeck(),
+    stems: CountryFlagsDeck.filenames,
+    item: (stem: string) => new FlagItem(stem),
+  },
+];
+
+describe.each(rows)('pictures of $name', ({ deck, stems, item }) => {
+  const paths = [...stems].sort().map((stem) => pathOf(deck, item(stem)));
+
+  it('has a file for every stem', () => {
+    expect(paths.filter((path) => !existsSync(fileOf(path)))).toEqual([]);
+  });
+
+  it('has no two files alike, or a player could not tell the pairs apart', () => {
+    const byContent = new Map<string, string[]>();
+    for (const path of paths.filter((candidate) => existsSync(fileOf(candidate)))) {
+      const hash = createHash('sha256')
+        .update(readFileSync(fileOf(path)))
+        .digest('hex');
+      byContent.set(hash, [...(byContent.get(hash) ?? []), path]);
+    }
+    expect([...byContent.values()].filter((same) => same.length > 1)).toEqual([]);
+  });
+});
+
+it('has a file for every preview of the deck chooser', () => {
+  const previews = decks().flatMap((choice) => [choice.preview1, choice.preview2, choice.preview3]);
+  const paths = previews.map((preview) => {
+    const { container } = render(preview);
+    return container.querySelector('img')!.getAttribute('src')!;
+  });
+  expect(paths).toHaveLength(15);
+  expect(paths.filter((path) => !existsSync(fileOf(path)))).toEqual([]);
+});

@@ -1,0 +1,220 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { setCurrentLocale } from '../i18n/locale';
+import { AbstractDeck } from './abstract_deck';
+import { AnimalsDeck } from './animals_deck';
+import type { CardDeck } from './card_deck';
+import { CountryFlagsDeck } from './country_flags_deck';
+import { CuteAnimalsDeck } from './cute_animals_deck';
+import { decks } from './deck_choices';
+import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
+import { VegetablesDeck } from './vegetables_deck';
+
+function drawn(face: ReactElement) {
+  const { container } = render(face);
+  const root = container.firstElementChild as HTMLElement;
+  const img = container.querySelector('img');
+  return { root, face: root.dataset.face, src: img?.getAttribute('src'), img, container };
+}
+
+/** The background the raised card of a square face paints, as the browser reports it. */
+const cardColour = (container: HTMLElement) =>
+  (container.querySelector('.MuiPaper-root') as HTMLElement).style.backgroundColor;
+
+afterEach(() => setCurrentLocale('en_us'));
+
+describe('deck faces', () => {
+  it.each([
+    { name: 'AnimalsDeck', deck: new AnimalsDeck(), front: 'basic-front', icon: 'PetsIcon' },
+    { name: 'AbstractDeck', deck: new AbstractDeck(), front: 'basic-front', icon: 'PaletteIcon' },
+    { name: 'VegetablesDeck', deck: new VegetablesDeck(), front: 'basic-front', icon: 'RestaurantIcon' },
+    { name: 'CuteAnimalsDeck', deck: new CuteAnimalsDeck(), front: 'basic-front', icon: 'PetsIcon' },
+    { name: 'CountryFlagsDeck', deck: new CountryFlagsDeck(), front: 'round-front', icon: 'FlagIcon' },
+  ])('$name fronts are the $front with the $icon glyph', ({ deck, front, icon }) => {
+    const { face, container } = drawn(deck.buildFront());
+    expect(face).toBe(front);
+    expect(container.querySelector(`[data-testid="${icon}"]`)).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    {
+      case: 'a photograph of the animals deck',
+      back: () => new AnimalsDeck().buildBack('fox-KsDUXAIYvJO'),
+      face: 'basic-image-back',
+      src: 'assets/decks/animals/fox-KsDUXAIYvJO-unsplash.jpg',
+    },
+    {
+      case: 'a photograph of the abstract deck',
+      back: () => new AbstractDeck().buildBack('jade-arcs-qa6xjL94_A7'),
+      face: 'basic-image-back',
+      src: 'assets/decks/abstract/jade-arcs-qa6xjL94_A7-unsplash.jpg',
+    },
+    {
+      case: 'an apple on the colour of its record',
+      back: () => new VegetablesDeck().buildBack(new VegetableItem(0xff4caf50, 'apple')),
+      face: 'basic-svg-back',
+      src: 'assets/decks/vegetables/apple.svg',
+      colour: 'rgb(76, 175, 80)',
+    },
+    {
+      case: 'the cute animal numbered 7',
+      back: () => new CuteAnimalsDeck().buildBack(new AnimalItem(0xff795548, CuteAnimalsDeck.filenameFormat.format(7))),
+      face: 'basic-svg-back',
+      src: 'assets/decks/cute-animals/07.svg',
+      colour: 'rgb(121, 85, 72)',
+    },
+    {
+      case: 'the flag of France on the disc',
+      back: () => new CountryFlagsDeck().buildBack(new FlagItem('france')),
+      face: 'round-svg-back',
+      src: 'assets/decks/country-flags/france.svg',
+    },
+  ])('shows $case', ({ back, face, src, colour }) => {
+    const result = drawn(back());
+    expect(result.face).toBe(face);
+    expect(result.src).toBe(src);
+    if (colour) expect(cardColour(result.container)).toBe(colour);
+  });
+
+  it("passes the board's picture attributes through to the <img>", () => {
+    const back = new CountryFlagsDeck().buildBack(new FlagItem('nato'), {
+      alt: 'NATO',
+      imgProps: { 'aria-hidden': true },
+    });
+    const { img } = drawn(back);
+    expect(img).toHaveAttribute('alt', 'NATO');
+    expect(img).toHaveAttribute('aria-hidden', 'true');
+    expect(img).toHaveAttribute('src', 'assets/decks/country-flags/nato.svg');
+  });
+
+  it('draws the overlay above the picture', () => {
+    const { img, container } = drawn(new AnimalsDeck().buildBack('cat-mNOb1nAfDcG'));
+    const fill = container.querySelector('[data-part="overlay-fill"]')!;
+    const border = container.querySelector('[data-part="overlay-border"]')!;
+    expect(img!.compareDocumentPosition(fill) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(fill.compareDocumentPosition(border) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect((border as HTMLElement).style.borderWidth).toBe('2px');
+  });
+});
+
+describe('buildBack with an item of another deck', () => {
+  const flag = new FlagItem('france');
+  const animal = new AnimalItem(0xff4caf50, '01');
+  const vegetable = new VegetableItem(0xff4caf50, 'apple');
+  const decksAndStrangers: { name: string; deck: CardDeck; strangers: unknown[] }[] = [
+    { name: 'AnimalsDeck', deck: new AnimalsDeck(), strangers: [flag, animal, undefined, 7] },
+    { name: 'AbstractDeck', deck: new AbstractDeck(), strangers: [vegetable, null] },
+    { name: 'VegetablesDeck', deck: new VegetablesDeck(), strangers: [animal, flag, 'apple'] },
+    {
+      name: 'CuteAnimalsDeck',
+      deck: new CuteAnimalsDeck(),
+      strangers: [vegetable, '01', { color: 0, filename: '01' }],
+    },
+    { name: 'CountryFlagsDeck', deck: new CountryFlagsDeck(), strangers: ['france', { filename: 'france' }, animal] },
+  ];
+  it.each(decksAndStrangers)('$name throws a TypeError', ({ deck, strangers }) => {
+    for (const stranger of strangers) expect(() => deck.buildBack(stranger)).toThrow(TypeError);
+  });
+});
+
+describe('item names', () => {
+  it.each([
+    { deck: new AnimalsDeck(), item: 'polar-bear-ql6i1oIRcov', locale: 'en_us', name: 'Polar bear' },
+    { deck: new VegetablesDeck(), item: new VegetableItem(0xff4caf50, 'apple'), locale: 'en_us', name: 'Apple' },
+    {
+      deck: new CountryFlagsDeck(),
+      item: new FlagItem('united-states-of-america'),
+      locale: 'en_us',
+      name: 'United States',
+    },
+    { deck: new CountryFlagsDeck(), item: new FlagItem('germany'), locale: 'fr', name: 'Allemagne' },
+    { deck: new CountryFlagsDeck(), item: new FlagItem('uzbekistn'), locale: 'en_us', name: 'Uzbekistan' },
+    { deck: new CountryFlagsDeck(), item: new FlagItem('northen-cyprus'), locale: 'en_us', name: 'Northern Cyprus' },
+    { deck: new CountryFlagsDeck(), item: new FlagItem('bhutan-1'), locale: 'en_us', name: 'Bhutan (night colours)' },
+  ] as { deck: CardDeck; item: unknown; locale: string; name: string }[])(
+    '$name in $locale',
+    ({ deck, item, locale, name }) => {
+      setCurrentLocale(locale);
+      expect(deck.itemName(item)).toBe(name);
+    },
+  );
+
+  it('names every flag, and the two Bhutans differently', () => {
+    const deck = new CountryFlagsDeck();
+    const names = CountryFlagsDeck.filenames.map((stem) => deck.itemName(new FlagItem(stem)));
+    expect(names.every((name) => name.length > 0)).toBe(true);
+    expect(deck.itemName(new FlagItem('bhutan'))).not.toBe(deck.itemName(new FlagItem('bhutan-1')));
+  });
+});
+
+describe('decks', () => {
+  it('lists the five decks in the chooser order, built once', () => {
+    const list = decks();
+    expect(list.map((choice) => choice.title)).toEqual([
+      'Animals',
+      'Abstract',
+      'Vegetables',
+      'Cute Animals',
+      'Country Flags',
+    ]);
+    expect(list.map((choice) => choice.deck.constructor)).toEqual([
+      AnimalsDeck,
+      AbstractDeck,
+      VegetablesDeck,
+      CuteAnimalsDeck,
+      CountryFlagsDeck,
+    ]);
+    expect(decks()).toBe(list);
+    setCurrentLocale('fr');
+    expect(decks()[0]!.title).toBe('Animals');
+  });
+
+  it.each([
+    {
+      index: 2,
+      expected: [
+        ['1_12.svg', 'rgb(255, 193, 7)'],
+        ['1_6.svg', 'rgb(76, 175, 80)'],
+        ['1_11.svg', 'rgb(255, 82, 82)'],
+      ],
+    },
+    {
+      index: 3,
+      expected: [
+        ['03.svg', 'rgb(121, 85, 72)'],
+        ['66.svg', 'rgb(255, 193, 7)'],
+        ['02.svg', 'rgb(0, 150, 136)'],
+      ],
+    },
+  ])('gives the drawing deck $index its fixed previews and colours', ({ index, expected }) => {
+    const choice = decks()[index]!;
+    const shown = [choice.preview1, choice.preview2, choice.preview3].map((preview) => {
+      const { src, container } = drawn(preview);
+      return [src!.split('/').pop(), cardColour(container)];
+    });
+    expect(shown).toEqual(expected);
+  });
+
+  it('previews the photograph decks with three different photographs of their own and the flags with three flags', () => {
+    const sources = decks().map((choice) =>
+      [choice.preview1, choice.preview2, choice.preview3].map((preview) => drawn(preview)),
+    );
+    for (const [index, directory] of [
+      [0, 'animals'],
+      [1, 'abstract'],
+    ] as const) {
+      const previews = sources[index]!;
+      expect(new Set(previews.map(({ src }) => src)).size).toBe(3);
+      previews.forEach(({ src, face }) => {
+        expect(face).toBe('basic-image-back');
+        expect(src).toMatch(new RegExp(`^assets/decks/${directory}/.+-unsplash\\.jpg$`));
+      });
+    }
+    expect(sources[4]!.map(({ src, face }) => [face, src])).toEqual([
+      ['round-svg-back', 'assets/decks/country-flags/united-states-of-america.svg'],
+      ['round-svg-back', 'assets/decks/country-flags/france.svg'],
+      ['round-svg-back', 'assets/decks/country-flags/russia.svg'],
+    ]);
+  });
+});
