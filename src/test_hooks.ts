@@ -7,6 +7,8 @@ export interface DuploraHooks {
   push(routeName: string, argument?: unknown): Promise<unknown>;
   openResultPage(routeName: string, campaign?: { level: number; score: number }): Promise<unknown>;
   back(): boolean;
+  /** Opens the board of a level by its key with one of the home screen's decks; resolves with its result. */
+  openBoard(levelKey: string, deckIndex?: number): Promise<unknown>;
 }
 
 declare global {
@@ -21,6 +23,8 @@ export function exposeTestHooks(navigator: NavigatorModel): () => void {
     openResultPage: (routeName, campaign) =>
       navigator.push(routeName, campaign ? new Campaign(campaign.level, campaign.score) : undefined),
     back: () => navigator.back(),
+    openBoard: (levelKey, deckIndex) =>
+      import('./pages/game_boards/board_entry').then((entry) => entry.openBoard(navigator, levelKey, deckIndex)),
   };
   return () => {
     delete window.__duplora;
