@@ -9,7 +9,11 @@ import { createServer } from 'vite';
 const out = resolve(process.argv[2] ?? join(tmpdir(), 'duplora_card_faces.png'));
 const executablePath = process.env.CHROME_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-const server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+const server = await createServer({
+  server: { host: '127.0.0.1', port: 0 },
+  optimizeDeps: { entries: ['scripts/decks/gallery/index.html'] },
+  logLevel: 'error',
+});
 await server.listen();
 const { port } = server.httpServer.address();
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
@@ -38,7 +42,6 @@ try {
       icon: cell.querySelector('svg').getBoundingClientRect().width,
       border: parseFloat(getComputedStyle(cell.querySelector('[data-part="overlay-border"]')).borderTopWidth),
     });
-    const root = (cell) => getComputedStyle(cell.firstElementChild);
     return {
       front100: cells('front-100').map(front),
       front50: cells('front-50').map(front),
