@@ -104,6 +104,34 @@ try {
   );
   check('pictures that did not load', broken, []);
 
+  // The overlay's colour dodge, read from the rendered pixels: white at 12 % in colour-dodge turns a
+  // channel c into 0.88 c + 0.12 × 255, except a channel at 0, which stays 0 (a plain white fill would not).
+  const pixelAt = async (selector, dx, dy) => {
+    const cell = page.locator(selector).first();
+    await cell.scrollIntoViewIfNeeded();
+    const rect = await cell.boundingBox();
+    const png = await page.screenshot({ clip: { x: rect.x + dx, y: rect.y + dy, width: 1, height: 1 } });
+    return page.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    }, png.toString('base64'));
+  };
+  const near = (actual, expected) => actual.every((value, i) => Math.abs(value - expected[i]) <= 2);
+  const frontPixel = await pixelAt('[data-measure="front-100"]', 20, 20);
+  check(
+    'blue-grey front under the overlay ≈ [115,141,153]',
+    near(frontPixel, [115, 141, 153]) ? 'near' : frontPixel,
+    'near',
+  );
+  const orangePixel = await pixelAt('[data-measure="inset-20"]', 12, 54);
+  check('orange card under the overlay ≈ [255,164,0]', near(orangePixel, [255, 164, 0]) ? 'near' : orangePixel, 'near');
+
   await page.screenshot({ path: out, fullPage: true });
   console.log(`screenshot: ${out}`);
   // Close-ups of each row, for looking at borders and corners (sharpest with SCALE=3).
