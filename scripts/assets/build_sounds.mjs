@@ -50,7 +50,8 @@ const sounds = {
   },
 };
 
-const sox = (args) => execFileSync('sox', args, { stdio: ['ignore', 'ignore', 'pipe'] });
+// -R: SoX's repeatable random numbers, so noise and plucks come out the same on every run.
+const sox = (args) => execFileSync('sox', ['-R', ...args], { stdio: ['ignore', 'ignore', 'pipe'] });
 
 export function duration(file) {
   return Number(execFileSync('soxi', ['-D', file]).toString().trim());
