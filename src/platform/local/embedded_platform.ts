@@ -1,6 +1,7 @@
 // The embedded default that a fresh clone plays on: everything is kept on this device.
 import { CapacitorPreferences } from '../capacitor_preferences';
-import type { Platform, SoundCacheFactory } from '../ports';
+import type { Platform, SoundCache } from '../ports';
+import { WebSystemBars } from '../web/web_system_bars';
 import { createLocalPlatform } from './create_local_platform';
 import { createLocalAds } from './local_ads';
 import { createLocalAuth } from './local_auth';
@@ -8,19 +9,26 @@ import { readLocalOptions } from './local_options';
 import { createLocalProgressStore } from './local_progress_store';
 import { createLocalReview } from './local_review';
 
-export function createEmbeddedPlatform(overrides: Partial<Platform> & { sounds?: SoundCacheFactory } = {}): Platform {
+export function createEmbeddedPlatform(overrides: Partial<Platform> = {}): Platform {
   const options = readLocalOptions();
   return createLocalPlatform({
     ads: createLocalAds(options),
     review: createLocalReview(options),
     preferences: new CapacitorPreferences(),
+    sounds: lazyHowlerSounds,
     auth: createLocalAuth(),
     progress: createLocalProgressStore(),
-    systemBars: {
-      async setNavigationBarColor(argb) {
-        document.querySelector('meta[name="theme-color"]')?.setAttribute('content', `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`);
-      },
-    },
+    systemBars: new WebSystemBars(),
     ...overrides,
   });
+}
+
+// The audio library loads with the first screen that plays a sound, not with the shell.
+function lazyHowlerSounds(prefix: string): SoundCache {
+  const cache = import('../web/howler_sound_cache').then(({ HowlerSoundCache }) => new HowlerSoundCache(prefix));
+  return {
+    load: async (files) => (await cache).load(files),
+    play: async (file) => (await cache).play(file),
+    clear: async (file) => (await cache).clear(file),
+  };
 }
