@@ -10,7 +10,8 @@ const out = resolve(process.argv[2] ?? join(tmpdir(), 'duplora_card_faces.png'))
 const executablePath = process.env.CHROME_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
 const server = await createServer({
-  server: { host: '127.0.0.1', port: 0 },
+  // Others edit the tree while this runs: no watching, no reloads of the page being measured.
+  server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
   optimizeDeps: { entries: ['scripts/decks/gallery/index.html'] },
   logLevel: 'error',
 });

@@ -45,7 +45,7 @@ function buildDecks(): readonly DeckChoice[] {
       'Animals',
       [
         photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'fox'))),
-        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'panda'))),
+        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'lion'))),
         photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'parrot'))),
       ],
       new AnimalsDeck(),
