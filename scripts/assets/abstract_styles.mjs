@@ -37,7 +37,7 @@ function rings(s, c, r) {
 function stripes(s, c, r) {
   const angle = r.between(-60, 60);
   let out = `<rect width="${s}" height="${s}" fill="${c[0]}"/><g transform="rotate(${f(angle)} ${s / 2} ${s / 2})">`;
-  for (let x = -s; x < s * 2; ) {
+  for (let x = -s; x < s * 2;) {
     const w = r.between(10, 60);
     out += `<rect x="${f(x)}" y="${-s}" width="${f(w)}" height="${s * 3}" fill="${r.pick(c)}"/>`;
     x += w;
@@ -56,9 +56,11 @@ function grid(s, c, r) {
       out += `<rect x="${f(x)}" y="${f(y)}" width="${f(cell)}" height="${f(cell)}" fill="${r.pick(c)}"/>`;
       const shape = Math.floor(r.between(0, 4));
       const ink = r.pick(c);
-      if (shape === 0) out += `<circle cx="${f(x + cell / 2)}" cy="${f(y + cell / 2)}" r="${f(cell * 0.38)}" fill="${ink}"/>`;
+      if (shape === 0)
+        out += `<circle cx="${f(x + cell / 2)}" cy="${f(y + cell / 2)}" r="${f(cell * 0.38)}" fill="${ink}"/>`;
       if (shape === 1) out += `<path d="M${f(x)} ${f(y)} h${f(cell)} v${f(cell)}Z" fill="${ink}"/>`;
-      if (shape === 2) out += `<path d="M${f(x)} ${f(y + cell)} a${f(cell)} ${f(cell)} 0 0 1 ${f(cell)} ${f(-cell)} v${f(cell)}Z" fill="${ink}"/>`;
+      if (shape === 2)
+        out += `<path d="M${f(x)} ${f(y + cell)} a${f(cell)} ${f(cell)} 0 0 1 ${f(cell)} ${f(-cell)} v${f(cell)}Z" fill="${ink}"/>`;
     }
   }
   return out;
@@ -71,7 +73,10 @@ function shards(s, c, r) {
   for (let j = 0; j < n; j++) {
     for (let i = 0; i < n; i++) {
       const edge = i === 0 || j === 0 || i === n - 1 || j === n - 1;
-      pts.push([i * step + (edge ? 0 : r.between(-step / 3, step / 3)), j * step + (edge ? 0 : r.between(-step / 3, step / 3))]);
+      pts.push([
+        i * step + (edge ? 0 : r.between(-step / 3, step / 3)),
+        j * step + (edge ? 0 : r.between(-step / 3, step / 3)),
+      ]);
     }
   }
   const tilt = r.between(0, 1);

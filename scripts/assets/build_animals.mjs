@@ -65,7 +65,10 @@ export async function animalPhoto(words, render, stem) {
     ])
     .png()
     .toBuffer();
-  const finished = await finish(composed, PHOTO_SIZE, PHOTO_SIZE, `grain:${stem}`, { grainStrength: 22, vignetteDarkness: 0.42 });
+  const finished = await finish(composed, PHOTO_SIZE, PHOTO_SIZE, `grain:${stem}`, {
+    grainStrength: 22,
+    vignetteDarkness: 0.42,
+  });
   return sharp(finished).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
 }
 

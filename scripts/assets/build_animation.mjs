@@ -24,17 +24,56 @@ const stroke = (hex, width) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), 
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, transform()] });
 
 const star = group('body', [
-  { ty: 'sr', sy: 1, d: 1, pt: still(5), p: still([0, 0]), r: still(0), ir: still(17), is: still(30), or: still(38), os: still(18) },
+  {
+    ty: 'sr',
+    sy: 1,
+    d: 1,
+    pt: still(5),
+    p: still([0, 0]),
+    r: still(0),
+    ir: still(17),
+    is: still(30),
+    or: still(38),
+    os: still(18),
+  },
   fill('#ffc83d'),
   stroke('#f29d0a', 3),
 ]);
 const eye = (x) =>
   group(`eye ${x < 0 ? 'left' : 'right'}`, [
-    { ty: 'el', d: 1, p: still([x, -4]), s: keys([[0, [5, 6]], [40, [5, 6]], [44, [5, 0.8]], [48, [5, 6]], [FRAMES, [5, 6]]]) },
+    {
+      ty: 'el',
+      d: 1,
+      p: still([x, -4]),
+      s: keys([
+        [0, [5, 6]],
+        [40, [5, 6]],
+        [44, [5, 0.8]],
+        [48, [5, 6]],
+        [FRAMES, [5, 6]],
+      ]),
+    },
     fill('#5a3a10'),
   ]);
 const smile = group('smile', [
-  { ty: 'sh', ks: still({ c: false, v: [[-6, 5], [6, 5]], i: [[0, 0], [-3, 4]], o: [[3, 4], [0, 0]] }) },
+  {
+    ty: 'sh',
+    ks: still({
+      c: false,
+      v: [
+        [-6, 5],
+        [6, 5],
+      ],
+      i: [
+        [0, 0],
+        [-3, 4],
+      ],
+      o: [
+        [3, 4],
+        [0, 0],
+      ],
+    }),
+  },
   stroke('#5a3a10', 2.2),
 ]);
 const cheeks = group('cheeks', [
@@ -52,8 +91,24 @@ const layer = {
   sr: 1,
   ks: {
     o: still(100),
-    r: keys([[0, -14], [15, 14], [30, -14], [45, 14], [FRAMES, -14]]),
-    p: keys([[0, [50, 80, 0]], [7.5, [50, 76, 0]], [15, [50, 80, 0]], [22.5, [50, 76, 0]], [30, [50, 80, 0]], [37.5, [50, 76, 0]], [45, [50, 80, 0]], [52.5, [50, 76, 0]], [FRAMES, [50, 80, 0]]]),
+    r: keys([
+      [0, -14],
+      [15, 14],
+      [30, -14],
+      [45, 14],
+      [FRAMES, -14],
+    ]),
+    p: keys([
+      [0, [50, 80, 0]],
+      [7.5, [50, 76, 0]],
+      [15, [50, 80, 0]],
+      [22.5, [50, 76, 0]],
+      [30, [50, 80, 0]],
+      [37.5, [50, 76, 0]],
+      [45, [50, 80, 0]],
+      [52.5, [50, 76, 0]],
+      [FRAMES, [50, 80, 0]],
+    ]),
     a: still([0, 30, 0]),
     s: still([100, 100, 100]),
   },

@@ -64,11 +64,22 @@ export async function background(name) {
   const random = seeded(`background:${name}`);
   const scene = scenes[name](random);
   const svg = (body) =>
-    Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><defs>${scene.base}</defs>${body}</svg>`);
-  const soft = await sharp(svg(`<rect width="${W}" height="${H}" fill="url(#g)"/>${scene.soft}`)).blur(30).png().toBuffer();
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><defs>${scene.base}</defs>${body}</svg>`,
+    );
+  const soft = await sharp(svg(`<rect width="${W}" height="${H}" fill="url(#g)"/>${scene.soft}`))
+    .blur(30)
+    .png()
+    .toBuffer();
   const crisp = await sharp(svg(scene.sharp)).blur(1.2).png().toBuffer();
-  const layered = await sharp(soft).composite([{ input: crisp }]).png().toBuffer();
-  const finished = await finish(layered, W, H, `grain:background:${name}`, { grainStrength: 10, vignetteDarkness: 0.55 });
+  const layered = await sharp(soft)
+    .composite([{ input: crisp }])
+    .png()
+    .toBuffer();
+  const finished = await finish(layered, W, H, `grain:background:${name}`, {
+    grainStrength: 10,
+    vignetteDarkness: 0.55,
+  });
   return sharp(finished).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
 }
 

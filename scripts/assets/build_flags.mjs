@@ -12,7 +12,9 @@ export function bhutanNight(svg) {
   for (const [from, to] of Object.entries(repaint)) out = out.replaceAll(`fill="${from}"`, `fill="${to}"`);
   if (out === svg) throw new Error('bhutan-1: the Bhutan colours were not found, the repaint needs updating');
   // Mirror left to right so the diagonal and the dragon face the other way.
-  return out.replace('<g mask="url(#a)">', '<g mask="url(#a)"><g transform="matrix(-1 0 0 1 512 0)">').replace('</g></svg>', '</g></g></svg>');
+  return out
+    .replace('<g mask="url(#a)">', '<g mask="url(#a)"><g transform="matrix(-1 0 0 1 512 0)">')
+    .replace('</g></svg>', '</g></g></svg>');
 }
 
 export function buildFlags() {

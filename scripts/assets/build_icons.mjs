@@ -41,7 +41,11 @@ const maskableSvg =
 export async function buildIcons() {
   const out = join(publicDir, 'icons');
   mkdirSync(out, { recursive: true });
-  const png = (svg, size) => sharp(Buffer.from(svg), { density: 72 * (size / 512) * 2 }).resize(size, size).png({ compressionLevel: 9 }).toBuffer();
+  const png = (svg, size) =>
+    sharp(Buffer.from(svg), { density: 72 * (size / 512) * 2 })
+      .resize(size, size)
+      .png({ compressionLevel: 9 })
+      .toBuffer();
   writeFileSync(join(out, 'icon-192.png'), await png(anySvg, 192));
   writeFileSync(join(out, 'icon-512.png'), await png(anySvg, 512));
   writeFileSync(join(out, 'maskable-512.png'), await png(maskableSvg, 512));

@@ -86,7 +86,8 @@ export function buildSounds() {
     rmSync(work, { recursive: true, force: true });
   }
   for (const name of ['card-flip', 'success', 'failure']) {
-    if (!(lengths[name] < 0.5)) throw new Error(`${name}.mp3 lasts ${lengths[name]} s, board sounds must stay under 0.5 s`);
+    if (!(lengths[name] < 0.5))
+      throw new Error(`${name}.mp3 lasts ${lengths[name]} s, board sounds must stay under 0.5 s`);
   }
   return Object.entries(lengths)
     .map(([name, seconds]) => `${name} ${seconds.toFixed(3)} s`)

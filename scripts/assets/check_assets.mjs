@@ -28,7 +28,9 @@ export async function checkAssets() {
     for (const file of present) if (!expected.includes(file)) problems.push(`${deck}/${file} not in the deck's list`);
     const seen = new Map();
     for (const file of present) {
-      const hash = createHash('sha1').update(readFileSync(join(dir, file))).digest('hex');
+      const hash = createHash('sha1')
+        .update(readFileSync(join(dir, file)))
+        .digest('hex');
       if (seen.has(hash)) problems.push(`${deck}/${file} has the same content as ${seen.get(hash)}`);
       seen.set(hash, file);
       if (file.endsWith('.jpg')) {

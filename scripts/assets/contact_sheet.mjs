@@ -7,7 +7,9 @@ import sharp from 'sharp';
 
 const [folder, out, background = '#607d8b', cellText = '128'] = process.argv.slice(2);
 const cell = Number(cellText);
-const files = readdirSync(folder).filter((f) => /\.(svg|jpg|png)$/.test(f)).sort();
+const files = readdirSync(folder)
+  .filter((f) => /\.(svg|jpg|png)$/.test(f))
+  .sort();
 const columns = 10;
 const label = 16;
 const rows = Math.ceil(files.length / columns);
@@ -17,7 +19,10 @@ const tiles = await Promise.all(
       .resize(cell - 12, cell - 12, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
       .png()
       .toBuffer();
-    const name = file.replace(/\.(svg|jpg|png)$/, '').slice(0, 22).replace(/&/g, '&amp;');
+    const name = file
+      .replace(/\.(svg|jpg|png)$/, '')
+      .slice(0, 22)
+      .replace(/&/g, '&amp;');
     const text = Buffer.from(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="${label}"><text x="${cell / 2}" y="12" font-size="10" font-family="sans-serif" text-anchor="middle" fill="#fff">${name}</text></svg>`,
     );

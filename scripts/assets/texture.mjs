@@ -12,7 +12,9 @@ export async function grain(width, height, seedText, strength = 26) {
     pixels.writeUInt8(value, i * 4 + 2);
     pixels.writeUInt8(255, i * 4 + 3);
   }
-  return sharp(pixels, { raw: { width, height, channels: 4 } }).png().toBuffer();
+  return sharp(pixels, { raw: { width, height, channels: 4 } })
+    .png()
+    .toBuffer();
 }
 
 export function vignette(width, height, darkness = 0.5) {

@@ -1,6 +1,17 @@
 // The abstract artworks: each is one drawing style in one palette. Ten styles and twelve palettes
 // walked together (i mod 10, i mod 12) give 58 distinct pairs, since 58 < lcm(10, 12) = 60.
-export const abstractStyles = ['waves', 'rings', 'stripes', 'grid', 'shards', 'bloom', 'spiral', 'dots', 'arcs', 'ribbons'];
+export const abstractStyles = [
+  'waves',
+  'rings',
+  'stripes',
+  'grid',
+  'shards',
+  'bloom',
+  'spiral',
+  'dots',
+  'arcs',
+  'ribbons',
+];
 
 // Each palette: name and five colours, darkest first. Even and odd places never meet the same style
 // (a style's index and its palette's index always share their parity), so each half holds six clearly different hues.
