@@ -21,12 +21,13 @@ describe('the game opens', () => {
   });
 
   it.each([
-    { locale: 'de-DE', lang: 'en', dir: 'ltr' },
-    { locale: 'ar-EG', lang: 'ar', dir: 'rtl' },
-    { locale: 'fr-FR', lang: 'fr', dir: 'ltr' },
-  ])('a $locale browser gets the $lang texts and $dir direction', async ({ locale, lang, dir }) => {
+    { locale: 'de-DE', lang: 'en', dir: 'ltr', mode: 'Classic' },
+    { locale: 'ar-EG', lang: 'ar', dir: 'rtl', mode: 'كلاسيك' },
+    { locale: 'fr-FR', lang: 'fr', dir: 'ltr', mode: 'Classique' },
+  ])('a $locale browser gets the $lang texts and $dir direction', async ({ locale, lang, dir, mode }) => {
     const game = await openGame(browser, { locale });
-    await screen(game.page, '/home');
+    const home = await screen(game.page, '/home');
+    await home.getByText(mode, { exact: true }).first().waitFor();
     const html = await game.page.evaluate(() => ({
       lang: document.documentElement.lang,
       dir: document.documentElement.dir,
