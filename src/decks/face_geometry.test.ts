@@ -5,9 +5,7 @@ describe('face measures', () => {
     { width: 100, iconSize: 30, borderWidth: 4 },
     { width: 50, iconSize: 15, borderWidth: 2 },
   ])('a front $width px wide has a $iconSize px glyph and a $borderWidth px border', ({ width, ...expected }) => {
-    const measures = frontMeasures(width);
-    expect(measures.iconSize).toBeCloseTo(expected.iconSize, 9);
-    expect(measures.borderWidth).toBeCloseTo(expected.borderWidth, 9);
+    expect(frontMeasures(width)).toEqual(expected);
   });
 
   it.each([
@@ -23,7 +21,7 @@ describe('face measures', () => {
     { inset: 20, width: 100, height: 100, box: { left: 20, top: 20, width: 60, height: 60 } },
     { inset: 10, width: 100, height: 60, box: { left: 10, top: 10, width: 80, height: 40 } },
     { inset: 0, width: 92, height: 92, box: { left: 0, top: 0, width: 92, height: 92 } },
-    { inset: 20, width: 30, height: 100, box: { left: 15, top: 20, width: 0, height: 60 } },
+    { inset: 20, width: 30, height: 100, box: { left: 20, top: 20, width: 0, height: 60 } },
   ])(
     'inset $inset in $width × $height leaves the drawing $box.width × $box.height',
     ({ inset, width, height, box }) => {

@@ -1,10 +1,10 @@
 // The measures of the card faces, in one place: the faces draw them with CSS container units,
 // and the functions below give the same numbers for a known cell so they can be checked.
 
-/** Size of a front's glyph, as a share of the width available to the face. */
-export const iconScale = 0.3;
-/** Width of a front's white border, as a share of the width available to the face. */
-export const frontBorderScale = 0.04;
+/** Size of a front's glyph, in % of the width available to the face. */
+export const iconPercent = 30;
+/** Width of a front's white border, in % of the width available to the face. */
+export const frontBorderPercent = 4;
 /** White border of every picture face, in px. */
 export const pictureBorderWidth = 2;
 /** Space kept free around a round face's disc, in px, on all four sides. */
@@ -21,7 +21,7 @@ export interface Box {
 
 /** A front in a face `width` px wide: glyph size and border width in px. */
 export function frontMeasures(width: number): { iconSize: number; borderWidth: number } {
-  return { iconSize: iconScale * width, borderWidth: frontBorderScale * width };
+  return { iconSize: (iconPercent * width) / 100, borderWidth: (frontBorderPercent * width) / 100 };
 }
 
 /** The disc of a round face drawn into a width × height rectangle: the shorter side after the margin, centred. */
@@ -34,13 +34,13 @@ export function roundDisc(width: number, height: number): Box {
 export function insetBox(width: number, height: number, inset: number): Box {
   const boxWidth = Math.max(0, width - 2 * inset);
   const boxHeight = Math.max(0, height - 2 * inset);
-  return { left: Math.min(inset, width / 2), top: Math.min(inset, height / 2), width: boxWidth, height: boxHeight };
+  return { left: inset, top: inset, width: boxWidth, height: boxHeight };
 }
 
 // The same measures as CSS, relative to the face's own box (a size container).
 export const css = {
-  iconSize: `${iconScale * 100}cqw`,
-  frontBorder: `${frontBorderScale * 100}cqw`,
+  iconSize: `${iconPercent}cqw`,
+  frontBorder: `${frontBorderPercent}cqw`,
   discDiameter: `calc(min(100cqw, 100cqh) - ${2 * roundMargin}px)`,
   insetSize: (inset: number) => `max(0px, calc(100% - ${2 * inset}px))`,
 } as const;

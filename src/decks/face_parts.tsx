@@ -92,6 +92,7 @@ export function FacePicture({
   return (
     <img
       draggable={false}
+      decoding="async"
       {...imgProps}
       src={path}
       alt={alt}
