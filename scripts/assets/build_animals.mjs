@@ -12,6 +12,9 @@ import { finish } from './texture.mjs';
 
 export const PHOTO_SIZE = 512;
 
+// Animals caught in flight float higher and cast no shadow on the ground.
+const flying = new Set(['bat', 'eagle', 'butterfly']);
+
 function sceneSvg(habitat, random) {
   const s = PHOTO_SIZE;
   const y = Math.round(habitat.horizon * s);
@@ -55,12 +58,13 @@ export async function animalPhoto(words, render, stem) {
   const file = join(packageDir('@lobehub/fluent-emoji-3d'), 'assets', `${render}.webp`);
   const subject = await sharp(file).resize(size, size, { kernel: 'lanczos3' }).png().toBuffer();
   const left = Math.round((PHOTO_SIZE - size) / 2 + random.between(-20, 20));
-  const top = Math.round(PHOTO_SIZE * 0.93 - size + random.between(-12, 6));
+  const airborne = flying.has(words);
+  const top = Math.round(PHOTO_SIZE * (airborne ? 0.82 : 0.93) - size + random.between(-12, 6));
   const shadowWidth = Math.round(size * 0.7);
   const shadow = await sharp(shadowSvg(shadowWidth, 44)).blur(8).png().toBuffer();
   const composed = await sharp(scene)
     .composite([
-      { input: shadow, left: left + Math.round((size - shadowWidth) / 2), top: top + size - 34 },
+      ...(airborne ? [] : [{ input: shadow, left: left + Math.round((size - shadowWidth) / 2), top: top + size - 34 }]),
       { input: subject, left, top },
     ])
     .png()
