@@ -55,8 +55,9 @@ describe('LocalProgressStore', () => {
 
   it('keeps bestScore as the best value of the level, one scores document per win', async () => {
     const { store } = freshStore();
-    for (const value of [40, 90, 0, 55])
-      await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(), value });
+    // distinct dates: several wins can fall in one millisecond, and the list is read back by date
+    for (const [day, value] of [40, 90, 0, 55].entries())
+      await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(2026, 0, day + 1), value });
     await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 12 });
 
     const view = watch(store, 'u1');
