@@ -1,0 +1,190 @@
+// Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, pairs turned for a
+// while, then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap
+// handler's time and layouts while cards turn.
+//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build]
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const pairsToTurn = Number(option('pairs', 24));
+const cpuRate = Number(option('rate', 4));
+const port = Number(process.env.BENCH_PORT ?? 4179);
+// A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
+const outDir = option('dist', undefined);
+const executablePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+
+if (!outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
+  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', ...(outDir ? ['--outDir', outDir] : [])], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+async function waitForServer(url) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`vite preview did not answer at ${url}`);
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const round = (value, digits = 1) => Number(value.toFixed(digits));
+
+async function main() {
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  await waitForServer(baseUrl);
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(() => {
+    window.__duploraBench = { boardRenders: 0, tapDurations: [] };
+    // Frame gaps, recorded only while the benchmark says cards are turning.
+    const frames = { turning: false, gaps: [], last: 0 };
+    window.__benchFrames = frames;
+    const loop = (now) => {
+      if (frames.turning && frames.last) frames.gaps.push(now - frames.last);
+      frames.last = now;
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    // Where a long frame's time went (script, style and layout), as Chromium reports it.
+    window.__benchLongFrames = [];
+    try {
+      new PerformanceObserver((list) => {
+        if (!frames.turning) return;
+        for (const entry of list.getEntries()) {
+          const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
+          window.__benchLongFrames.push({
+            duration: entry.duration,
+            script,
+            styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+            render: entry.startTime + entry.duration - entry.renderStart,
+            invokers: entry.scripts.map((s) => `${s.invokerType}:${s.invoker}`.slice(0, 60)),
+          });
+        }
+      }).observe({ type: 'long-animation-frame', buffered: false });
+    } catch {
+      // not reported by this browser
+    }
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(() => void window.__duplora.openBoard('classic-96-oo-oo', 0));
+  await page.locator('[data-route="/classic-game-board"] [data-card-index="95"] img').waitFor({ state: 'attached' });
+  await sleep(1500); // pictures decoded, first layout done
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const layoutCount = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'LayoutCount').value;
+  };
+
+  const cards = await page.$$eval('[data-card-index]', (buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return {
+        index: Number(button.dataset.cardIndex),
+        src: button.querySelector('img')?.getAttribute('src') ?? '',
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+      };
+    }),
+  );
+  const byPicture = new Map();
+  for (const card of cards) byPicture.set(card.src, [...(byPicture.get(card.src) ?? []), card]);
+  const pairs = [...byPicture.values()].filter((pair) => pair.length === 2);
+  if (pairs.length !== 48) throw new Error(`Expected 48 pairs, found ${pairs.length}`);
+
+  let touches = 0;
+  const rendersBefore = await page.evaluate(() => window.__duploraBench.boardRenders);
+  const layoutsInTurns = [];
+  const tap = async (card) => {
+    await page.mouse.click(card.x, card.y);
+    touches += 1;
+  };
+  // Alternate a mismatch (two different pictures) with a match, as a player does.
+  for (let k = 0; k < pairsToTurn; k++) {
+    const [a, b] = pairs[k % pairs.length];
+    const other = pairs[(k + 1) % pairs.length][0];
+    const mismatch = k % 2 === 0;
+    await page.evaluate(() => (window.__benchFrames.turning = true));
+    await tap(a);
+    await sleep(60);
+    await tap(mismatch ? other : b);
+    // The second card turns for 500 ms: count layouts from just after the touch until it settles.
+    await sleep(60);
+    const before = await layoutCount();
+    await sleep(mismatch ? 300 : 350);
+    layoutsInTurns.push((await layoutCount()) - before);
+    await sleep(mismatch ? 1500 : 200);
+    await page.evaluate(() => (window.__benchFrames.turning = false));
+  }
+
+  const figures = await page.evaluate(() => ({
+    gaps: window.__benchFrames.gaps,
+    renders: window.__duploraBench.boardRenders,
+    taps: window.__duploraBench.tapDurations,
+    longFrames: window.__benchLongFrames,
+  }));
+  const boardRenders = figures.renders - rendersBefore;
+  const longFrames = figures.gaps.filter((gap) => gap > 50);
+  const sortedTaps = [...figures.taps].sort((x, y) => x - y);
+  const median = sortedTaps[Math.floor(sortedTaps.length / 2)] ?? 0;
+  const report = {
+    'CPU slowdown': `${cpuRate}×`,
+    'pairs turned': pairsToTurn,
+    touches,
+    'frames during turns': figures.gaps.length,
+    'frames > 50 ms': longFrames.length,
+    'longest frame (ms)': round(Math.max(0, ...figures.gaps)),
+    'median frame (ms)': round([...figures.gaps].sort((x, y) => x - y)[Math.floor(figures.gaps.length / 2)] ?? 0),
+    'board re-renders': boardRenders,
+    'board re-renders per touch': round(boardRenders / touches, 2),
+    'tap handler median (ms)': round(median, 2),
+    'tap handler max (ms)': round(Math.max(0, ...figures.taps), 2),
+    'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
+    'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
+  };
+  console.table(report);
+  const worst = [...figures.longFrames].sort((x, y) => y.duration - x.duration).slice(0, 3);
+  if (worst.length) {
+    console.log('Longest animation frames as Chromium saw them (ms):');
+    for (const frame of worst) {
+      console.log(
+        `  ${round(frame.duration)} total, ${round(frame.script)} script, ${round(frame.render)} rendering ` +
+          `(${round(frame.styleAndLayout)} style and layout) ← ${frame.invokers.join(', ') || 'no script'}`,
+      );
+    }
+  }
+  await browser.close();
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopServer);
