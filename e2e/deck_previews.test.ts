@@ -60,14 +60,12 @@ describe('deck previews', () => {
           .poll(() => pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
           .toBe(true);
         // Left, middle, right in the order the deck list gives them.
-        const faces = await preview
-          .locator('[data-face]')
-          .evaluateAll((all) =>
-            all.map((face) => ({
-              x: face.getBoundingClientRect().x,
-              src: face.querySelector('img')!.getAttribute('src')!,
-            })),
-          );
+        const faces = await preview.locator('[data-face]').evaluateAll((all) =>
+          all.map((face) => ({
+            x: face.getBoundingClientRect().x,
+            src: face.querySelector('img')!.getAttribute('src')!,
+          })),
+        );
         const shown = faces.sort((a, b) => a.x - b.x).map((face) => face.src);
         shown.forEach((src, i) => expect(src).toMatch(deck.pictures[i]!));
         if (index < 2) expect(new Set(shown).size).toBe(3);
