@@ -1,7 +1,77 @@
-// Picks the services once, at start-up.
+// Picks the services once, at start-up: the phone apps get the plugins (and the cloud when the build
+// has a Firebase configuration), a browser gets the cloud when configured, and anything else plays on
+// the embedded services. Firebase and the plugins are loaded only on the road that needs them, so the
+// embedded default's first screen loads neither.
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
 import { createEmbeddedPlatform } from './local/embedded_platform';
-import type { Platform } from './ports';
+import type { Platform, PlatformSettings } from './ports';
+// Reads the build's settings only; the Firebase SDK itself loads inside createFirebaseServices.
+import {
+  createFirebaseServices,
+  firebaseConfigFromEnv,
+  type FirebaseEnvironment,
+  type FirebaseServices,
+} from './web/firebase_app';
 
-export async function choosePlatform(): Promise<Platform> {
+/** The build's settings, as Vite hands them over (import.meta.env). */
+export type BuildEnvironment = FirebaseEnvironment;
+
+export interface PlatformChoice {
+  readonly env: BuildEnvironment;
+  readonly isNative: () => boolean;
+  /** Which native system the shell runs on ("android" or "ios"). */
+  readonly system: () => string;
+  readonly startFirebase: (config: FirebaseOptions) => Promise<FirebaseServices>;
+}
+
+// Google's published sample interstitial units: they serve test ads only, for builds without the maker's own.
+export const sampleInterstitialAdUnitIds: Readonly<Record<string, string>> = {
+  android: 'ca-app-pub-3940256099942544/1033173712',
+  ios: 'ca-app-pub-3940256099942544/4411468910',
+};
+
+function text(env: BuildEnvironment, name: string): string | undefined {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export function platformSettings(env: BuildEnvironment, system: string): PlatformSettings {
+  let interstitialAdUnitId = text(env, 'VITE_ADMOB_INTERSTITIAL_ID');
+  if (!interstitialAdUnitId) {
+    interstitialAdUnitId = sampleInterstitialAdUnitIds[system] ?? '';
+    if (interstitialAdUnitId) console.warn('VITE_ADMOB_INTERSTITIAL_ID is not set: Google test interstitials only');
+  }
+  return { interstitialAdUnitId, appStoreId: text(env, 'VITE_APP_STORE_ID') ?? '' };
+}
+
+const defaultChoice: PlatformChoice = {
+  env: import.meta.env as BuildEnvironment,
+  isNative: () => Capacitor.isNativePlatform(),
+  system: () => Capacitor.getPlatform(),
+  startFirebase: (config) => createFirebaseServices(config),
+};
+
+export async function choosePlatform(choice: Partial<PlatformChoice> = {}): Promise<Platform> {
+  const { env, isNative, system, startFirebase } = { ...defaultChoice, ...choice };
+  const firebaseConfig = firebaseConfigFromEnv(env);
+
+  if (isNative()) {
+    const [{ createNativePlatform }, cloud] = await Promise.all([
+      import('./native/create_native_platform'),
+      firebaseConfig ? startFirebase(firebaseConfig) : undefined,
+    ]);
+    // Without a Firebase configuration the apps keep progress on the device, as the embedded default does.
+    return createNativePlatform(createEmbeddedPlatform(), platformSettings(env, system()), cloud);
+  }
+
+  if (firebaseConfig) {
+    const [{ createWebPlatform }, firebase] = await Promise.all([
+      import('./web/web_platform'),
+      startFirebase(firebaseConfig),
+    ]);
+    return createWebPlatform(createEmbeddedPlatform(), platformSettings(env, 'web'), firebase);
+  }
+
   return createEmbeddedPlatform();
 }
