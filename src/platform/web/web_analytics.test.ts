@@ -10,7 +10,8 @@ const sdk = vi.hoisted(() => ({
 }));
 vi.mock('firebase/analytics', () => sdk);
 
-const firebaseApp = () => ({ name: `app-${Math.random()}` }) as unknown as FirebaseApp;
+const firebaseApp = (projectId = 'duplora-test') =>
+  ({ name: `app-${Math.random()}`, options: { projectId } }) as unknown as FirebaseApp;
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -33,9 +34,12 @@ describe('WebAnalytics', () => {
     ]);
   });
 
-  it('reports nothing where the browser cannot run Analytics', async () => {
-    sdk.isSupported.mockResolvedValue(false);
-    await new WebAnalytics(firebaseApp()).setCurrentScreen('/home');
+  it.each([
+    { case: 'the browser cannot run Analytics', supported: false, projectId: 'duplora-test' },
+    { case: 'the project is the emulators\' demo project', supported: true, projectId: 'demo-duplora' },
+  ])('reports nothing where $case', async ({ supported, projectId }) => {
+    sdk.isSupported.mockResolvedValue(supported);
+    await new WebAnalytics(firebaseApp(projectId)).setCurrentScreen('/home');
     expect(sdk.getAnalytics).not.toHaveBeenCalled();
     expect(sdk.logEvent).not.toHaveBeenCalled();
   });

@@ -7,10 +7,19 @@ export type AnalyticsClient = { readonly sdk: AnalyticsModule; readonly analytic
 
 const clients = new WeakMap<FirebaseApp, Promise<AnalyticsClient | null>>();
 
-/** Null where the browser cannot run Analytics (no IndexedDB or cookies, for example). */
+/**
+ * Null where Analytics cannot run: a browser without IndexedDB or cookies, or a "demo-" project
+ * (the local emulators), which has no Analytics behind it.
+ */
 export function webAnalyticsClient(app: FirebaseApp): Promise<AnalyticsClient | null> {
   let client = clients.get(app);
   if (!client) {
+    if (app.options.projectId?.startsWith('demo-')) {
+      console.info('No Google Analytics for the demo project: no screen views or exception events');
+      client = Promise.resolve(null);
+      clients.set(app, client);
+      return client;
+    }
     client = import('firebase/analytics').then(async (sdk) => {
       if (!(await sdk.isSupported())) {
         console.info('Google Analytics is not supported in this browser: no screen views or exception events');
