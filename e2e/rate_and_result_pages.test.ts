@@ -93,4 +93,23 @@ describe('the result pages open by their route names', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Game won!');
     await game.close();
   });
+
+  it.each([
+    { routeName: '/game-over', sounds: ['game-over.mp3'] },
+    { routeName: '/game-won', sounds: ['game-won.mp3'] },
+    { routeName: '/level-won', sounds: [] },
+  ])('$routeName asks for the sounds $sounds', async ({ routeName, sounds }) => {
+    const game = await openGame(browser);
+    await screen(game.page, '/home');
+    const requested: string[] = [];
+    game.page.on('request', (request) => {
+      const match = /assets\/sounds\/([^/?]+)/.exec(request.url());
+      if (match) requested.push(match[1]!);
+    });
+    await game.page.evaluate((name) => void window.__duplora!.openResultPage(name, { level: 2, score: 9 }), routeName);
+    await screen(game.page, routeName);
+    await game.page.waitForTimeout(500);
+    expect([...new Set(requested)]).toEqual(sounds);
+    await game.close();
+  });
 });
