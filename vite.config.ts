@@ -21,8 +21,9 @@ function deckPictures(): DeckPictures {
 }
 
 /**
- * The two game fonts are asked for as soon as the page starts, not once the styles have been
- * applied, so the title and buttons rarely draw in the fallback font at all.
+ * The headline font (the title and the deck names on the home screen) is asked for as soon as the
+ * page starts, not once the first screen has been drawn, so the title rarely shows in the fallback
+ * font. The button font is not used on the first screen: preloading it would only slow the shell.
  */
 function preloadFonts(): Plugin {
   return {
@@ -31,7 +32,7 @@ function preloadFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const fonts = Object.keys(context.bundle ?? {}).filter((file) => file.endsWith('.woff2'));
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => /\/chewy-[^/]*\.woff2$/.test(file));
         return fonts.sort().map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },

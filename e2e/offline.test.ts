@@ -1,0 +1,109 @@
+// Offline play after one visit: the service worker keeps the game and the deck the player has
+// seen, the progress store keeps the wins, and neither needs the network.
+import { readdirSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openGame, screen, viewports } from './support/game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const deckCache = 'duplora-deck-pictures';
+const pictureFile = /\.(jpe?g|png|webp|avif|svg)$/i;
+const tile = (page: Page, key: string) => page.locator(`[data-route="/home"] [data-level-key="${key}"]`);
+const card = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
+
+/** The deck pictures of the board's cards, by card position. */
+async function cardPictures(board: Locator): Promise<string[]> {
+  const cards = board.locator('button[data-card-index]');
+  await cards.first().waitFor({ state: 'visible' });
+  return cards.evaluateAll((buttons) =>
+    buttons.map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
+  );
+}
+
+/** Positions of the two cards of each picture. */
+function pairsOf(pictures: string[]): [number, number][] {
+  const byPicture = new Map<string, number[]>();
+  pictures.forEach((src, index) => byPicture.set(src, [...(byPicture.get(src) ?? []), index]));
+  const groups = [...byPicture.values()];
+  expect(groups.every((positions) => positions.length === 2)).toBe(true);
+  return groups as [number, number][];
+}
+
+async function winBoard(board: Locator) {
+  for (const [first, second] of pairsOf(await cardPictures(board))) {
+    for (const index of [first, second]) {
+      await expect.poll(() => card(board, index).getAttribute('aria-disabled')).toBeNull();
+      await card(board, index).click();
+    }
+    await expect.poll(() => card(board, second).getAttribute('aria-label')).toMatch(/matched$/);
+  }
+}
+
+/** The pictures of one deck folder held by the service worker's deck cache. */
+function cachedPicturesOf(page: Page, folder: string): Promise<number> {
+  return page.evaluate(
+    async ({ cacheName, folder }) => {
+      const cache = await caches.open(cacheName);
+      return (await cache.keys()).filter((request) => request.url.includes(`/assets/decks/${folder}/`)).length;
+    },
+    { cacheName: deckCache, folder },
+  );
+}
+
+/** Whether every card picture on the board was actually drawn (not a broken image). */
+function allPicturesDrawn(board: Locator): Promise<boolean> {
+  return board
+    .locator('button[data-card-index] img[src*="assets/decks/"]')
+    .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+}
+
+describe('offline after a first visit', () => {
+  it('starts, wins Classic 6 with the seen deck, opens the next tile and keeps it across a reload', async () => {
+    const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US', hasTouch: true });
+    const game = await openGame(browser, { context });
+    const { page } = game;
+    try {
+      // First visit, online: the worker installs and takes the page; the first board shows the first deck.
+      await screen(page, '/home');
+      await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await tile(page, 'classic-6-oo-oo').click();
+      const firstBoard = await screen(page, '/classic-game-board');
+      const folder = /assets\/decks\/([^/]+)\//.exec((await cardPictures(firstBoard))[0]!)![1]!;
+      const deckSize = readdirSync(`dist/assets/decks/${folder}`).filter((file) => pictureFile.test(file)).length;
+      await expect.poll(() => cachedPicturesOf(page, folder), { timeout: 45_000, interval: 500 }).toBe(deckSize);
+
+      // The network goes; the game comes back from the worker's copy.
+      await context.setOffline(true);
+      await page.reload();
+      await screen(page, '/home');
+      expect(await tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBe('true');
+
+      await tile(page, 'classic-6-oo-oo').click();
+      const board = await screen(page, '/classic-game-board');
+      await expect.poll(() => allPicturesDrawn(board)).toBe(true);
+      await winBoard(board);
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
+
+      // Still offline, a fresh start finds the win.
+      await page.reload();
+      await screen(page, '/home');
+      await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
+      await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(1);
+      expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await game.close();
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,96 @@
+// The performance bench: builds the game, serves the build, measures the first load and the
+// home screen under Lighthouse's mobile settings in the system Chromium, adds the board figures
+// of bench_board.mjs, and prints one table with each budget met or the gap.
+//
+//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR]
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './bench/chromium_path.mjs';
+import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
+import { homeLighthouse } from './bench/lighthouse_figures.mjs';
+import { boardFigures } from './bench/board_figures.mjs';
+import { budgetTable } from './bench/budget_table.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const runs = Number(option('--runs', '3'));
+const jsonOut = option('--json', undefined);
+const reportDir = option('--reports', undefined);
+const dist = 'dist';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function servePreview(port) {
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return { url, stop: () => stopGroup(server) };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stopGroup(server);
+  throw new Error(`vite preview did not answer at ${url} within 30 s`);
+}
+
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function main() {
+  if (!args.includes('--no-build')) {
+    const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (build.status !== 0) throw new Error('The build failed');
+  }
+  const initial = initialJavaScript(dist);
+  const offline = offlineCopySize(dist);
+  const preview = await servePreview(await freePort());
+  let transfer;
+  let lighthouse;
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    try {
+      transfer = await firstLoadTransfer(browser, preview.url);
+    } finally {
+      await browser.close();
+    }
+    if (reportDir) mkdirSync(reportDir, { recursive: true });
+    lighthouse = await homeLighthouse(preview.url, runs, reportDir);
+  } finally {
+    preview.stop();
+  }
+  const board = boardFigures();
+  const figures = { initial, transfer, offline, lighthouse, board };
+  console.log(budgetTable(figures));
+  if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+// The board figures of bench_board.mjs (a 96-card Classic board at 4× CPU), read from its output.
+import { spawnSync } from 'node:child_process';
+
+/** Row names of bench_board.mjs's console table, for when it prints no JSON line. */
+const boardTableNames = {
+  'longest frame (ms)': 'longestFrameMs',
+  'p95 frame interval (ms)': 'p95FrameIntervalMs',
+  'layouts during a turn (max)': 'maxLayoutsPerTouch',
+  'layouts per touch (max)': 'maxLayoutsPerTouch',
+  'CPU slowdown': 'cpuThrottling',
+};
+
+/** The board figures: bench_board.mjs's last JSON line, else the rows of its console table. */
+export function parseBoardOutput(stdout) {
+  const lines = (stdout ?? '').trim().split('\n');
+  for (const line of [...lines].reverse()) {
+    try {
+      const parsed = JSON.parse(line);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed;
+    } catch {
+      // a human-readable line
+    }
+  }
+  const figures = {};
+  for (const line of lines) {
+    const row = /│\s*'([^']+)'\s*│\s*'?([^'│]*?)'?\s*│/.exec(line);
+    if (!row) continue;
+    const key = boardTableNames[row[1]] ?? row[1];
+    const number = Number.parseFloat(row[2]);
+    figures[key] = Number.isNaN(number) ? row[2] : number;
+  }
+  return Object.keys(figures).length > 0 ? figures : { error: 'bench:board printed no figures' };
+}
+
+export function boardFigures() {
+  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 10 * 60_000,
+  });
+  if (result.error || result.status !== 0) {
+    return { error: `bench:board failed (${result.error?.message ?? `exit ${result.status}`})` };
+  }
+  process.stdout.write(result.stdout);
+  return parseBoardOutput(result.stdout);
+}

@@ -1,0 +1,102 @@
+// What a first visit costs: the JavaScript the page needs before it can draw, the bytes the first
+// screen transfers, and the offline copy the service worker downloads after the page has loaded.
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const compressible = /\.(js|mjs|css|html|json|webmanifest|svg|txt|xml)$/i;
+
+/** Bytes on the wire from `vite preview`, which gzips text types above 1 KiB. */
+function wireBytes(path) {
+  const content = readFileSync(path);
+  return compressible.test(path) && content.length >= 1024 ? gzipSync(content).length : content.length;
+}
+
+/** Static imports of a built chunk ("./x.js" specifiers outside import()). */
+function staticImports(code) {
+  const found = [];
+  const pattern = /(?:^|[;}\s])import\s*(?:[\w$*{},\s]+?\s*from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
+  for (const match of code.matchAll(pattern)) found.push(match[1]);
+  return found;
+}
+
+/** The entry script, its modulepreloads and every chunk they import statically. */
+export function initialJavaScript(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const roots = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => normalize(match[1].replace(/^\.?\//, '')));
+  const seen = new Set();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const spec of staticImports(code)) queue.push(normalize(join(dirname(file), spec)));
+  }
+  const files = [...seen].map((file) => {
+    const content = readFileSync(join(dist, file));
+    return { file, bytes: content.length, gzipBytes: gzipSync(content).length };
+  });
+  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((match) => {
+    const content = readFileSync(join(dist, match[1].replace(/^\.?\//, '')));
+    return { file: match[1], bytes: content.length, gzipBytes: gzipSync(content).length };
+  });
+  const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
+  return {
+    files,
+    bytes: sum(files, 'bytes'),
+    gzipBytes: sum(files, 'gzipBytes'),
+    cssGzipBytes: sum(css, 'gzipBytes'),
+  };
+}
+
+/** The precache list of the generated service worker, with its size on disk and on the wire. */
+export function offlineCopySize(dist) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+  let bytes = 0;
+  let transferBytes = 0;
+  for (const url of urls) {
+    const path = join(dist, url);
+    bytes += statSync(path).size;
+    transferBytes += wireBytes(path);
+  }
+  return { entries: urls.length, bytes, transferBytes };
+}
+
+/**
+ * Bytes a first visit transfers until the home screen is drawn and the network is quiet, on a
+ * phone-sized page. The service worker is blocked here: its offline copy downloads after load,
+ * in the background, and is counted apart (offlineCopySize).
+ */
+export async function firstLoadTransfer(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const requests = [];
+  page.on('requestfinished', async (request) => {
+    requests.push(
+      request.sizes().then((sizes) => ({
+        url: request.url(),
+        type: request.resourceType(),
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+      })),
+    );
+  });
+  await page.goto(url);
+  await page.locator('[data-route="/home"]').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const rows = await Promise.all(requests);
+  await context.close();
+  const byType = {};
+  for (const row of rows) byType[row.type] = (byType[row.type] ?? 0) + row.bytes;
+  return { requests: rows.length, bytes: rows.reduce((total, row) => total + row.bytes, 0), byType, rows };
+}
