@@ -12,10 +12,13 @@ export interface Localization {
 }
 
 export function lookup(row: CatalogueRow, locale: string): string {
-  const exact = row[locale];
+  // own texts only: a locale such as "constructor" must not reach the object's prototype
+  const textFor = (code: string) => (Object.hasOwn(row, code) ? row[code] : undefined);
+  const exact = textFor(locale);
   if (exact !== undefined) return exact;
   const language = locale.slice(0, 2);
-  if (locale.length !== 2 && row[language] !== undefined) return row[language];
+  const regional = locale.length !== 2 ? textFor(language) : undefined;
+  if (regional !== undefined) return regional;
   for (const [code, text] of Object.entries(row)) {
     if (code.startsWith(language)) return text;
   }
