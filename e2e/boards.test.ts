@@ -1,0 +1,144 @@
+// The three boards in a real Chromium: a Classic level won from its home tile, and one level of each
+// mode won and lost (countdown and pauses skipped with Playwright's clock, not waited for).
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openGame, screen, viewports } from './support/game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface BoardResult {
+  status: 'won' | 'lost';
+  score?: number;
+  levelConfig: { type: string; nbCards: number };
+}
+
+/** The cards' positions grouped by the `src` of their picture. */
+async function pairsOnBoard(board: Locator): Promise<[number, number][]> {
+  const cards = board.locator('button[data-card-index]');
+  await cards.first().waitFor({ state: 'visible' });
+  const sources = await cards.evaluateAll((buttons) =>
+    buttons.map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
+  );
+  const byPicture = new Map<string, number[]>();
+  sources.forEach((src, index) => byPicture.set(src, [...(byPicture.get(src) ?? []), index]));
+  const pairs = [...byPicture.entries()];
+  expect(pairs.every(([src, positions]) => src !== '' && positions.length === 2)).toBe(true);
+  return pairs.map(([, positions]) => positions as [number, number]);
+}
+
+const card = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
+
+/** Opens a board through the game's test hook; its result lands in window.__boardResult. */
+async function openBoard(page: Page, levelKey: string, routeName: string): Promise<Locator> {
+  await page.waitForFunction(() => window.__duplora !== undefined);
+  await page.evaluate((key) => {
+    void window.__duplora!.openBoard(key, 0).then((result) => {
+      (window as unknown as { __boardResult: unknown }).__boardResult = result ?? null;
+    });
+  }, levelKey);
+  return screen(page, routeName);
+}
+
+async function boardResult(page: Page): Promise<BoardResult> {
+  const handle = await page.waitForFunction(() => (window as unknown as { __boardResult?: unknown }).__boardResult);
+  return (await handle.jsonValue()) as BoardResult;
+}
+
+async function withClock(run: (page: Page, context: BrowserContext) => Promise<void>) {
+  const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US' });
+  await context.clock.install();
+  const game = await openGame(browser, { context });
+  await screen(game.page, '/home');
+  try {
+    await run(game.page, context);
+  } finally {
+    await game.close();
+    await context.close();
+  }
+}
+
+describe('the Classic board', () => {
+  it('a 6-card level opened from its tile is played to its win and hands back to home', async () => {
+    const game = await openGame(browser);
+    const home = await screen(game.page, '/home');
+    await home.locator('[data-level-key="classic-6-oo-oo"]').click();
+    const board = await screen(game.page, '/classic-game-board');
+    expect(await board.locator('button[data-card-index]').count()).toBe(6);
+    await expect.poll(() => card(board, 0).getAttribute('aria-label')).toBe('Card 1 of 6, face down');
+    const pairs = await pairsOnBoard(board);
+    for (const [step, [first, second]] of pairs.entries()) {
+      await card(board, first).click();
+      await card(board, second).click();
+      // The last pair closes the board at once.
+      if (step < pairs.length - 1) {
+        await expect.poll(() => card(board, second).getAttribute('aria-label')).toMatch(/, matched$/);
+      }
+    }
+    await board.waitFor({ state: 'detached' });
+    expect(await (await screen(game.page, '/home')).isVisible()).toBe(true);
+    expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('each mode won and lost', () => {
+  it.each([
+    { levelKey: 'classic-6-oo-oo', routeName: '/classic-game-board' },
+    { levelKey: 'limitedTries-6-oo-12', routeName: '/limited-tries-game-board' },
+    { levelKey: 'timeChallenge-6-30-oo', routeName: '/time-challenge-game-board' },
+  ])('$levelKey is won by finding every pair', async ({ levelKey, routeName }) => {
+    await withClock(async (page, context) => {
+      const board = await openBoard(page, levelKey, routeName);
+      for (const [first, second] of await pairsOnBoard(board)) {
+        await card(board, first).click();
+        await card(board, second).click();
+        await context.clock.runFor(600);
+      }
+      const result = await boardResult(page);
+      expect(result.status).toBe('won');
+      if (levelKey.startsWith('limitedTries')) expect(result.score).toBe(150);
+      else expect(result.score).toBeGreaterThan(80);
+    });
+  });
+
+  it('a Limited Tries level is lost after twelve mismatches, the last one settled', async () => {
+    await withClock(async (page, context) => {
+      const board = await openBoard(page, 'limitedTries-6-oo-12', '/limited-tries-game-board');
+      const pairs = await pairsOnBoard(board);
+      const [a] = pairs[0]!;
+      const [b] = pairs[1]!;
+      const status = board.locator('[data-tag="tries-left"]');
+      expect(await status.textContent()).toBe('12 / 12');
+      for (let attempt = 1; attempt <= 12; attempt++) {
+        await card(board, a).click();
+        await card(board, b).click();
+        await context.clock.runFor(1300);
+        if (attempt === 11) expect(await status.textContent()).toBe('1 / 12');
+      }
+      expect(await boardResult(page)).toMatchObject({ status: 'lost' });
+      expect((await boardResult(page)).score).toBeUndefined();
+    });
+  });
+
+  it('a Time Challenge level is lost when its countdown runs out with a pair being formed', async () => {
+    await withClock(async (page, context) => {
+      const board = await openBoard(page, 'timeChallenge-6-30-oo', '/time-challenge-game-board');
+      const pairs = await pairsOnBoard(board);
+      const timer = board.locator('[data-tag="timer"]');
+      expect(await timer.textContent()).toBe('30');
+      await context.clock.runFor(27_000);
+      expect(await timer.textContent()).toBe('3');
+      await card(board, pairs[0]![0]).click();
+      await card(board, pairs[1]![0]).click();
+      await context.clock.runFor(3_000);
+      expect(await boardResult(page)).toMatchObject({ status: 'lost' });
+      await board.waitFor({ state: 'detached' });
+    });
+  });
+});
