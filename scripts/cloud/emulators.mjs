@@ -48,6 +48,11 @@ export function prepareCloudTools() {
 
 export { firestoreUnavailableReason };
 
+/** A pause that never keeps the process alive by itself. */
+function delay(ms) {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
 async function waitForEmulators(hub, names, child, deadline) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The emulators exited with code ${child.exitCode}`);
@@ -60,7 +65,7 @@ async function waitForEmulators(hub, names, child, deadline) {
     } catch {
       // the hub is not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await delay(300);
   }
   throw new Error(`The emulators were not ready in time (${names.join(', ')})`);
 }
@@ -112,7 +117,7 @@ export async function startEmulators({ logFile = join(cacheDir, 'emulators.log')
       } catch {
         return;
       }
-      const stopped = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(() => r(false), 20_000))]);
+      const stopped = await Promise.race([exited.then(() => true), delay(20_000).then(() => false)]);
       if (!stopped) {
         try {
           process.kill(-child.pid, 'SIGKILL');
@@ -130,7 +135,9 @@ export async function startEmulators({ logFile = join(cacheDir, 'emulators.log')
       exited.then((code) => {
         throw new Error(`The emulators exited with code ${code} before they were ready; see ${logFile}`);
       }),
-      new Promise((_, reject) => setTimeout(() => reject(new Error(`The emulators were not ready in time; see ${logFile}`)), timeoutMs)),
+      delay(timeoutMs).then(() => {
+        throw new Error(`The emulators were not ready in time; see ${logFile}`);
+      }),
     ]);
     await waitForEmulators(handle.hosts.hub, names, child, deadline);
   } catch (error) {
