@@ -10,8 +10,10 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { faceTransform, isEdgeOn } from './flip_card_angles';
+import { CardButton } from './card_button';
+import { crossFade, FaceDrawer } from './flip_card_faces';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
+import { useReducedMotion } from './reduced_motion';
 
 export enum FlipDirection {
   HORIZONTAL = 'HORIZONTAL',
@@ -59,38 +61,31 @@ const faceStyle: CSSProperties = {
   WebkitBackfaceVisibility: 'hidden',
 };
 
-class FaceWriter {
-  private transform = '';
-  private visibility = '';
-  private willChange = '';
-  constructor(private readonly element: HTMLElement) {}
-
-  write(angle: number, turning: boolean): void {
-    const transform = faceTransform(angle);
-    if (transform !== this.transform) this.element.style.transform = this.transform = transform;
-    const visibility = isEdgeOn(angle) ? 'hidden' : 'visible';
-    if (visibility !== this.visibility) this.element.style.visibility = this.visibility = visibility;
-    // Promoted to its own layer only while it turns.
-    const willChange = turning ? 'transform' : 'auto';
-    if (willChange !== this.willChange) this.element.style.willChange = this.willChange = willChange;
-  }
-}
+// A face's content: the picture side's own box, which fades (reduced motion) while its face stays put.
+const contentStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   const { front, back, onTouch, touchEnabled, handle, index, frontLabel, backLabel, clock } = props;
   const [state] = useState(() => new FlipCardState(clock ?? browserFlipClock));
   const frontRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLDivElement>(null);
+  const frontContentRef = useRef<HTMLDivElement>(null);
+  const backContentRef = useRef<HTMLDivElement>(null);
   const showingFront = useSyncExternalStore(state.subscribeSide, () => state.showingFront);
+  // Reduced motion: the same clock cross-fades the faces instead of turning them.
+  const fade = useReducedMotion();
+  const fadeRef = useRef(fade);
+  fadeRef.current = fade;
 
   useLayoutEffect(() => {
     handle.current = state;
-    const frontFace = new FaceWriter(frontRef.current!);
-    const backFace = new FaceWriter(backRef.current!);
+    const frontFace = new FaceDrawer(frontRef.current!, frontContentRef.current!);
+    const backFace = new FaceDrawer(backRef.current!, backContentRef.current!);
     state.attach({
       drawAngles(frontAngle, backAngle, turning) {
-        frontFace.write(frontAngle, turning);
-        backFace.write(backAngle, turning);
+        const opacity = crossFade(state.t);
+        frontFace.draw(frontAngle, opacity.front, turning, fadeRef.current);
+        backFace.draw(backAngle, opacity.back, turning, fadeRef.current);
       },
       sideChanged() {},
     });
@@ -100,8 +95,13 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     };
   }, [state, handle]);
 
+  // A change of the device's preference redraws the faces where the clock stands.
+  useLayoutEffect(() => {
+    if (handle.current === state) state.redraw();
+  }, [fade, state, handle]);
+
   return (
-    <button
+    <CardButton
       type="button"
       data-card-index={index}
       aria-label={showingFront ? frontLabel : backLabel}
@@ -110,11 +110,15 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       style={{ ...buttonStyle, cursor: touchEnabled ? 'pointer' : 'default' }}
     >
       <div ref={frontRef} aria-hidden={!showingFront} style={{ ...faceStyle, pointerEvents: showingFront ? 'auto' : 'none' }}>
-        {front}
+        <div ref={frontContentRef} style={contentStyle}>
+          {front}
+        </div>
       </div>
       <div ref={backRef} aria-hidden={showingFront} style={{ ...faceStyle, pointerEvents: showingFront ? 'none' : 'auto' }}>
-        {back}
+        <div ref={backContentRef} style={contentStyle}>
+          {back}
+        </div>
       </div>
-    </button>
+    </CardButton>
   );
 });

@@ -115,6 +115,11 @@ export class FlipCardState {
     this.waiting = [];
   }
 
+  /** Draws the faces again where the clock stands (the way of drawing changed, e.g. reduced motion). */
+  redraw(): void {
+    this.draw();
+  }
+
   /** For the card's own redraw when its side changes (never the board's). */
   readonly subscribeSide = (listener: () => void): (() => void) => {
     this.sideListeners.add(listener);

@@ -4,12 +4,15 @@ import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { FlipCard } from '../../views/flip_card';
+import { LiveAnnouncer } from '../../views/live_announcer';
 import { countBoardRender } from './bench_probe';
 import { CardGrid } from './card_grid';
 import { faceDownLabel, pictureLabel } from './card_labels';
 import type { BoardBinding } from './use_board';
 
 export const boardBackground = 'assets/backgrounds/002.jpg';
+
+const hiddenPicture = { alt: '', imgProps: { 'aria-hidden': true } } as const;
 
 export interface BoardScreenProps {
   routeName: string;
@@ -28,7 +31,12 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   // The faces never change during a level: built once, so a redraw of the board rebuilds no picture.
   const faces = useMemo(
     () =>
-      engine.cards.map((item) => ({ front: deck.buildFront(), back: deck.buildBack(item), name: deck.itemName(item) })),
+      engine.cards.map((item) => ({
+        front: deck.buildFront(),
+        // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
+        back: deck.buildBack(item, hiddenPicture),
+        name: deck.itemName(item),
+      })),
     [engine, deck],
   );
   const cells = faces.map(({ front, back, name }, index) => (
@@ -73,6 +81,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
         <Box sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
           <CardGrid cells={cells} />
         </Box>
+        <LiveAnnouncer announcer={board.announcer} />
       </Box>
     </Box>
   );

@@ -1,7 +1,11 @@
 // The grid of cards: no gaps, rows in the reading direction, never scrolling, sized again whenever
 // the area it is given changes size.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocale } from '../../i18n/locale_scope';
 import { CardUtils } from '../../utils/card_utils';
+import { Localization } from './game_board.i18n';
+import { gridRows } from './grid_rows';
+import { useRovingFocus } from './use_roving_focus';
 
 export interface CardGridProps {
   /** One cell per dealt card, in position order. */
@@ -27,15 +31,21 @@ function useAreaSize(element: React.RefObject<HTMLElement | null>) {
 }
 
 export function CardGrid({ cells }: CardGridProps) {
+  useLocale();
   const area = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
   const { width, height } = useAreaSize(area);
   const size = CardUtils.computeCardSize(width, height, cells.length);
+  const roving = useRovingFocus(grid, true);
   return (
     <div ref={area} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
-        role="list"
-        aria-label="Cards"
+        ref={grid}
+        role="grid"
+        aria-label={Localization.i18n('Cards')}
         data-columns={size.columns}
+        onKeyDown={roving.onKeyDown}
+        onFocus={roving.onFocus}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${size.columns}, ${size.width}px)`,
@@ -43,9 +53,15 @@ export function CardGrid({ cells }: CardGridProps) {
           gap: 0,
         }}
       >
-        {cells.map((cell, index) => (
-          <div role="listitem" key={index} style={{ minWidth: 0, minHeight: 0 }}>
-            {cell}
+        {/* Rows take no box of their own: the cells stay the grid's items. A level's column count never
+            changes, so no card ever moves to another row (and none is drawn anew). */}
+        {gridRows(cells.length, size.columns).map((row, rowIndex) => (
+          <div role="row" key={rowIndex} style={{ display: 'contents' }}>
+            {row.map((index) => (
+              <div role="gridcell" key={index} style={{ minWidth: 0, minHeight: 0 }}>
+                {cells[index]}
+              </div>
+            ))}
           </div>
         ))}
       </div>

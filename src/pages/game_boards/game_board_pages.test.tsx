@@ -30,7 +30,7 @@ describe('ClassicGameBoardPage', () => {
     expect(cards()[2]).toHaveAccessibleName('Card 3 of 6, face down');
     expect(prefixes).toEqual(['assets/sounds/']);
     expect(sounds.loaded).toEqual(['success.mp3', 'failure.mp3', 'card-flip.mp3']);
-    expect(screen.getByRole('list', { name: 'Cards' }).getAttribute('data-columns')).toBe('2');
+    expect(screen.getByRole('grid', { name: 'Cards' }).getAttribute('data-columns')).toBe('2');
   });
 
   it('a turned card names its picture and hides its face-down side from assistive technology', async () => {

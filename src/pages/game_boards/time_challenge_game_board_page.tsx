@@ -6,6 +6,7 @@ import { TimerCard, type TimerCardHandle } from '../../views/timer_card';
 import { BoardScreen } from './board_screen';
 import { timeChallengeMode } from './engine/board_modes';
 import { useBoard } from './use_board';
+import { useCountdownAnnouncements } from './use_countdown_announcements';
 
 export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig }) {
   const [timerHandle] = useState<TimerCardHandle>(() => ({ current: null }));
@@ -13,6 +14,7 @@ export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig
   const { engine } = board;
   // The time-out does not wait for the tap lock: a pair being settled is abandoned.
   const [onTimeout] = useState(() => () => engine.timeout());
+  useCountdownAnnouncements(timerHandle, board.announcer);
   return (
     <BoardScreen
       routeName={TimeChallengeGameBoardPage.routeName}

@@ -6,6 +6,8 @@ import { useRoute } from '../../navigation/navigator';
 import { usePlatform } from '../../platform/platform_context';
 import type { RandomSource } from '../../utils/random';
 import type { FlipCardHandle } from '../../views/flip_card';
+import { Announcer } from '../../views/live_announcer';
+import { boardEventMessage } from './board_announcements';
 import { timeTap } from './bench_probe';
 import { BoardEngine } from './engine/board_engine';
 import type { BoardMode } from './engine/board_modes';
@@ -17,6 +19,8 @@ export interface BoardBinding {
   handles: readonly FlipCardHandle[];
   /** Stable per position, so a redraw only touches the cards whose state changed. */
   onTouches: readonly (() => void)[];
+  /** The board's live region: settled pairs, attempts or seconds left, the end of the level. */
+  announcer: Announcer;
 }
 
 /** `readClock` is taken at the first drawing: it reads the display through its handle, which never changes. */
@@ -32,7 +36,8 @@ export function useBoard(
   const [binding] = useState<BoardBinding>(() => {
     const handles: FlipCardHandle[] = Array.from({ length: config.levelConfig.nbCards }, () => ({ current: null }));
     const reportError = (error: unknown) => void platform.crashReporter.recordError(error).catch(() => {});
-    const engine = new BoardEngine({
+    const announcer = new Announcer();
+    const engine: BoardEngine = new BoardEngine({
       levelConfig: config.levelConfig,
       deck: config.deck,
       mode,
@@ -45,10 +50,11 @@ export function useBoard(
         readClock,
         log: (message) => void platform.crashReporter.log(message).catch(reportError),
         reportError,
+        notify: (event) => announcer.announce(boardEventMessage(event, engine)),
       },
     });
     const onTouches = handles.map((_, index) => () => timeTap(() => void engine.touch(index).catch(reportError)));
-    return { engine, handles, onTouches };
+    return { engine, handles, onTouches, announcer };
   });
 
   // Released when the screen goes, also by the back action: a touch still in hand stops there.

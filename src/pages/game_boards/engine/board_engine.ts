@@ -25,7 +25,12 @@ export interface BoardPorts {
   log(message: string): void;
   /** Where failures that must not stop the game go (sounds that cannot load or play). */
   reportError(error: unknown): void;
+  /** Told when a pair is settled and when the level ends, for the board's live region. */
+  notify?(event: BoardEvent): void;
 }
+
+/** A pair settled (with its sound), or the end of the level (just before the board closes). */
+export type BoardEvent = { kind: 'match' } | { kind: 'mismatch' } | { kind: 'end'; result: LevelResult };
 
 export interface Scheduler {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -139,6 +144,7 @@ export class BoardEngine implements BoardStanding {
   private finish(result: LevelResult): void {
     if (this.ended) return;
     this.ended = true;
+    this.ports.notify?.({ kind: 'end', result });
     this.ports.close(result);
     this.dispose();
   }
@@ -163,9 +169,11 @@ export class BoardEngine implements BoardStanding {
       this.inPlay[first] = false;
       this.inPlay[index] = false;
       this.firstIndex = -1;
+      this.ports.notify?.({ kind: 'match' });
       return;
     }
     this.play(boardSounds.failure);
+    this.ports.notify?.({ kind: 'mismatch' });
     await this.delay(mismatchPauseMs);
     if (this.ended) return;
     // Both turn back together; their turns are not waited for, so the next pair can start at once.
