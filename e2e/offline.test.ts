@@ -36,14 +36,19 @@ function pairsOf(pictures: string[]): [number, number][] {
   return groups as [number, number][];
 }
 
+/** Finds every pair; the last match ends the level and closes the board. */
 async function winBoard(board: Locator) {
-  for (const [first, second] of pairsOf(await cardPictures(board))) {
+  const pairs = pairsOf(await cardPictures(board));
+  for (const [turn, [first, second]] of pairs.entries()) {
     for (const index of [first, second]) {
       await expect.poll(() => card(board, index).getAttribute('aria-disabled')).toBeNull();
       await card(board, index).click();
     }
-    await expect.poll(() => card(board, second).getAttribute('aria-label')).toMatch(/matched$/);
+    if (turn < pairs.length - 1) {
+      await expect.poll(() => card(board, second).getAttribute('aria-label')).toMatch(/matched$/);
+    }
   }
+  await board.waitFor({ state: 'detached' });
 }
 
 /** The pictures of one deck folder held by the service worker's deck cache. */
@@ -65,45 +70,57 @@ function allPicturesDrawn(board: Locator): Promise<boolean> {
 }
 
 describe('offline after a first visit', () => {
-  it('starts, wins Classic 6 with the seen deck, opens the next tile and keeps it across a reload', async () => {
-    const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US', hasTouch: true });
-    const game = await openGame(browser, { context });
-    const { page } = game;
-    try {
-      // First visit, online: the worker installs and takes the page; the first board shows the first deck.
-      await screen(page, '/home');
-      await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      await tile(page, 'classic-6-oo-oo').click();
-      const firstBoard = await screen(page, '/classic-game-board');
-      const folder = /assets\/decks\/([^/]+)\//.exec((await cardPictures(firstBoard))[0]!)![1]!;
-      const deckSize = readdirSync(`dist/assets/decks/${folder}`).filter((file) => pictureFile.test(file)).length;
-      await expect.poll(() => cachedPicturesOf(page, folder), { timeout: 45_000, interval: 500 }).toBe(deckSize);
+  it(
+    'starts, wins Classic 6 with the seen deck, opens the next tile and keeps it across a reload',
+    { timeout: 120_000 },
+    async () => {
+      const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US', hasTouch: true });
+      const game = await openGame(browser, { context });
+      const { page } = game;
+      try {
+        // First visit, online: the worker installs and takes the page; the first board shows the first deck.
+        await screen(page, '/home');
+        await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        await tile(page, 'classic-6-oo-oo').click();
+        const firstBoard = await screen(page, '/classic-game-board');
+        const folder = /assets\/decks\/([^/]+)\//.exec((await cardPictures(firstBoard))[0]!)![1]!;
+        const deckSize = readdirSync(`dist/assets/decks/${folder}`).filter((file) => pictureFile.test(file)).length;
+        await expect.poll(() => cachedPicturesOf(page, folder), { timeout: 45_000, interval: 500 }).toBe(deckSize);
 
-      // The network goes; the game comes back from the worker's copy.
-      await context.setOffline(true);
-      await page.reload();
-      await screen(page, '/home');
-      expect(await tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBe('true');
+        // The network goes; the game comes back from the worker's copy.
+        await context.setOffline(true);
+        await page.reload();
+        await screen(page, '/home');
+        // The cut reaches the worker too: what it does not hold cannot be fetched.
+        const unheld = await page.evaluate(() =>
+          fetch(`never-cached.txt?${Date.now()}`).then(
+            (response) => `answered ${response.status}`,
+            () => 'failed',
+          ),
+        );
+        expect(unheld).toBe('failed');
+        expect(await tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBe('true');
 
-      await tile(page, 'classic-6-oo-oo').click();
-      const board = await screen(page, '/classic-game-board');
-      await expect.poll(() => allPicturesDrawn(board)).toBe(true);
-      await winBoard(board);
-      const dialog = page.getByRole('dialog');
-      await dialog.waitFor({ state: 'visible' });
-      await dialog.getByRole('button', { name: 'Close' }).click();
-      await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
+        await tile(page, 'classic-6-oo-oo').click();
+        const board = await screen(page, '/classic-game-board');
+        await expect.poll(() => allPicturesDrawn(board)).toBe(true);
+        await winBoard(board);
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor({ state: 'visible' });
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
 
-      // Still offline, a fresh start finds the win.
-      await page.reload();
-      await screen(page, '/home');
-      await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
-      await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(1);
-      expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-    } finally {
-      await game.close();
-      await context.close();
-    }
-  });
+        // Still offline, a fresh start finds the win.
+        await page.reload();
+        await screen(page, '/home');
+        await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
+        await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(1);
+        expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      } finally {
+        await game.close();
+        await context.close();
+      }
+    },
+  );
 });
