@@ -34,16 +34,31 @@ export function emulatorEnv() {
   };
 }
 
+/** The build settings that point the game at the emulators (a demo project, no real keys). */
+export function gameEnvForEmulators(env = process.env) {
+  return {
+    VITE_USE_EMULATORS: '1',
+    VITE_FIREBASE_API_KEY: env.VITE_FIREBASE_API_KEY || 'demo-api-key',
+    VITE_FIREBASE_PROJECT_ID: projectId,
+    VITE_FIREBASE_APP_ID: env.VITE_FIREBASE_APP_ID || 'demo-app-id',
+  };
+}
+
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** Installs the CLI and the functions' packages when missing, and compiles the functions. */
-export function prepareCloudTools() {
-  if (!existsSync(firebaseBin)) run('npm', ['ci', '--no-audit', '--no-fund'], toolsDir);
+/** Installs the functions' packages when missing and compiles the functions. */
+export function prepareFunctions() {
   if (!existsSync(join(functionsDir, 'node_modules/firebase-functions'))) run('npm', ['ci', '--no-audit', '--no-fund'], functionsDir);
   run('npm', ['run', 'build', '--silent'], functionsDir);
+}
+
+/** Installs the CLI when missing, and readies the functions it serves. */
+export function prepareCloudTools() {
+  if (!existsSync(firebaseBin)) run('npm', ['ci', '--no-audit', '--no-fund'], toolsDir);
+  prepareFunctions();
 }
 
 export { firestoreUnavailableReason };

@@ -1,0 +1,135 @@
+// The game's own Firebase services (anonymous Auth, Firestore progress) against the emulators,
+// with the rules and the best-score trigger in place, as a player's session uses them.
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { deleteApp } from 'firebase/app';
+import { collection, doc, getDoc, getDocs, setDoc, setLogLevel, Timestamp, type Firestore } from 'firebase/firestore';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { AuthUser, LevelDocument } from '../src/platform/ports';
+import { createFirebaseServices, localEmulators, type FirebaseServices } from '../src/platform/web/firebase_app';
+import { emulatorAddresses, emulatorsRunning, eventually, projectId } from './support/emulators';
+
+const levelKey = 'classic-6-oo-oo';
+
+async function startPlayer(): Promise<FirebaseServices> {
+  return createFirebaseServices(
+    { apiKey: 'demo-api-key', projectId, appId: 'demo-app-id' },
+    { emulators: localEmulators, persistence: 'memory', appName: `player-${randomUUID()}` },
+  );
+}
+
+/** Every state the live view delivered, newest last. */
+function recordGames(services: FirebaseServices, uid: string) {
+  const states: Array<readonly LevelDocument[]> = [];
+  const errors: unknown[] = [];
+  const stop = services.progress.watchGames(uid, (documents) => states.push(documents), (error) => errors.push(error));
+  return { states, errors, stop, latest: () => states.at(-1) };
+}
+
+describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
+  let env: RulesTestEnvironment;
+  let services: FirebaseServices;
+  let uid: string;
+
+  beforeAll(async () => {
+    setLogLevel('silent');
+    env = await initializeTestEnvironment({
+      projectId,
+      firestore: {
+        host: emulatorAddresses.firestore.host,
+        port: emulatorAddresses.firestore.port,
+        rules: readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8'),
+      },
+    });
+  });
+
+  beforeEach(async () => {
+    services = await startPlayer();
+    const { user } = await services.auth.signInAnonymously();
+    uid = user!.uid;
+  });
+
+  afterEach(async () => {
+    await deleteApp(services.app);
+  });
+
+  afterAll(async () => {
+    await env?.cleanup();
+  });
+
+  /** The server's copy, read past the rules. */
+  async function stored<T>(read: (db: Firestore) => Promise<T>): Promise<T> {
+    let result: T | undefined;
+    await env.withSecurityRulesDisabled(async (context) => {
+      result = await read(context.firestore() as unknown as Firestore);
+    });
+    return result as T;
+  }
+
+  it('signs in anonymously, tells its listeners and keeps the same player on a second sign-in', async () => {
+    expect(uid).toMatch(/\S+/);
+    expect(services.auth.currentUser()).toEqual({ uid });
+    const seen: Array<AuthUser | null> = [];
+    const stop = services.auth.onUserChanged((user) => seen.push(user));
+    await eventually(async () => seen.length, (count) => count > 0);
+    expect(seen.at(-1)).toEqual({ uid });
+    stop();
+    expect((await services.auth.signInAnonymously()).user).toEqual({ uid });
+  });
+
+  it('shows a win in the live view at once, then the best score the trigger writes', async () => {
+    const view = recordGames(services, uid);
+    await eventually(async () => view.latest(), (latest) => latest !== undefined);
+    expect(view.latest()).toEqual([]);
+
+    const date = new Date(Date.now() - 60_000);
+    // As the game does: started, not waited for.
+    const writes = Promise.all([services.progress.touchLevel(uid, levelKey), services.progress.addScore(uid, levelKey, { date, value: 84 })]);
+    const opened = await eventually(async () => view.latest(), (latest) => latest?.length === 1);
+    expect(opened[0]).toMatchObject({ id: levelKey });
+    expect(opened[0]!.lastUpdate).toBeInstanceOf(Date);
+    await writes;
+
+    const withBest = await eventually(async () => view.latest(), (latest) => latest?.[0]?.bestScore === 84);
+    expect(withBest[0]!.lastUpdate).toBeInstanceOf(Date);
+    expect(view.errors).toEqual([]);
+    view.stop();
+
+    const scores = await stored((db) => getDocs(collection(db, `users/${uid}/games/${levelKey}/scores`)));
+    expect(scores.docs.map((score) => score.data())).toEqual([{ date: Timestamp.fromDate(date), value: 84 }]);
+  });
+
+  it('refreshes "lastUpdate" with the server time and keeps "bestScore"', async () => {
+    const level = `users/${uid}/games`;
+    const earlier = Timestamp.fromMillis(Date.now() - 3_600_000);
+    await stored((db) => setDoc(doc(db, level, levelKey), { lastUpdate: earlier, bestScore: 77 }));
+    const before = Date.now();
+    await services.progress.touchLevel(uid, levelKey);
+    const after = await stored((db) => getDoc(doc(db, level, levelKey)));
+    expect(after.get('bestScore')).toBe(77);
+    const lastUpdate = (after.get('lastUpdate') as Timestamp).toMillis();
+    // The emulator's clock is this machine's: allow a little skew around the write.
+    expect(lastUpdate).toBeGreaterThan(before - 5_000);
+    expect(lastUpdate).toBeLessThan(Date.now() + 5_000);
+  });
+
+  it("keeps two players' progress apart", async () => {
+    const other = await startPlayer();
+    try {
+      const { user } = await other.auth.signInAnonymously();
+      expect(user!.uid).not.toBe(uid);
+      // The other player's store cannot write into this player's games: the rules refuse it.
+      await expect(other.progress.touchLevel(uid, levelKey)).rejects.toMatchObject({ code: 'permission-denied' });
+      const view = recordGames(other, uid);
+      await eventually(async () => view.errors.length, (count) => count > 0);
+      expect(view.errors[0]).toMatchObject({ code: 'permission-denied' });
+      view.stop();
+    } finally {
+      await deleteApp(other.app);
+    }
+  });
+
+  it('refuses a score that is not a whole number before it leaves the device', async () => {
+    await expect(services.progress.addScore(uid, levelKey, { date: new Date(), value: 12.5 })).rejects.toThrow(TypeError);
+  });
+});
