@@ -108,6 +108,13 @@ describe('deckWarmupPlugin in the service worker', () => {
     expect(extended).toBe(0);
   });
 
+  it('a browser set to save data downloads nothing beyond the pictures shown', async () => {
+    const plugin = pluginInWorker();
+    vi.stubGlobal('navigator', { connection: { saveData: true } });
+    await serve(plugin, 'assets/decks/animals/cat.jpg');
+    expect(fetched).toEqual([]);
+  });
+
   it('hands the cached response on untouched', async () => {
     const plugin = pluginInWorker();
     const cached = new Response('cached');

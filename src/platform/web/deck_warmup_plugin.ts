@@ -43,6 +43,10 @@ const cachedResponseWillBeUsed = async function (this: DeckWarmup, param: Cached
 };
 
 const warmDeck = async function (this: DeckWarmup, deck: string, cacheName: string) {
+  // A player who asked the browser to save data gets only the pictures actually shown.
+  const connection = (globalThis as unknown as { navigator?: { connection?: { saveData?: boolean } } }).navigator
+    ?.connection;
+  if (connection?.saveData) return;
   const scope = (globalThis as unknown as { registration: { scope: string } }).registration.scope;
   const urls = (this.decks[deck] ?? []).map((path) => new URL(path, scope).href);
   await new Promise((resolve) => setTimeout(resolve, this.delayMs));
