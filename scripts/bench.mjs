@@ -88,7 +88,7 @@ async function main() {
   } finally {
     preview.stop();
   }
-  const board = boardFigures();
+  const board = boardFigures(await freePort());
   const figures = { initial, transfer, offline, lighthouse, board };
   console.log(budgetTable(figures));
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');

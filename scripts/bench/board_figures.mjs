@@ -32,9 +32,10 @@ export function parseBoardOutput(stdout) {
   return Object.keys(figures).length > 0 ? figures : { error: 'bench:board printed no figures' };
 }
 
-export function boardFigures() {
+export function boardFigures(port) {
   const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build'], {
     encoding: 'utf8',
+    env: { ...process.env, BENCH_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
     timeout: 10 * 60_000,
   });
