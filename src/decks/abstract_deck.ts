@@ -2,6 +2,7 @@
 import PaletteIcon from '@mui/icons-material/Palette';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
+import { Localization as AbstractNames } from './abstract_names.i18n';
 import { abstractSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
@@ -36,6 +37,6 @@ export class AbstractDeck implements CardDeck<string> {
   }
 
   itemName(item: string): string {
-    return abstractSubjects[item] ?? item;
+    return AbstractNames.i18n(abstractSubjects[item] ?? item);
   }
 }

@@ -2,6 +2,7 @@
 import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
+import { Localization as AnimalNames } from './animal_names.i18n';
 import { animalsSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
@@ -36,6 +37,6 @@ export class AnimalsDeck implements CardDeck<string> {
   }
 
   itemName(item: string): string {
-    return animalsSubjects[item] ?? item;
+    return AnimalNames.i18n(animalsSubjects[item] ?? item);
   }
 }

@@ -3,6 +3,7 @@ import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
+import { Localization as AnimalNames } from './animal_names.i18n';
 import { cuteAnimalsSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
@@ -60,6 +61,6 @@ export class CuteAnimalsDeck implements CardDeck<AnimalItem> {
   }
 
   itemName(item: AnimalItem): string {
-    return cuteAnimalsSubjects[item.filename] ?? item.filename;
+    return AnimalNames.i18n(cuteAnimalsSubjects[item.filename] ?? item.filename);
   }
 }

@@ -4,6 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
 import { vegetablesSubjects } from './asset_subjects';
+import { Localization as VegetableNames } from './vegetable_names.i18n';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
 import { VegetableItem } from './deck_items';
@@ -38,6 +39,6 @@ export class VegetablesDeck implements CardDeck<VegetableItem> {
   }
 
   itemName(item: VegetableItem): string {
-    return vegetablesSubjects[item.filename] ?? item.filename;
+    return VegetableNames.i18n(vegetablesSubjects[item.filename] ?? item.filename);
   }
 }

@@ -1,9 +1,10 @@
 // React side of the screen stack: every screen stays mounted under the ones above it,
 // so the home screen keeps its choices while a board is played.
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { usePlatform } from '../platform/platform_context';
 import type { Platform } from '../platform/ports';
 import type { DialogOptions, NavigatorModel, ScreenEntry } from './navigator_model';
+import { useFocusReturn } from './use_focus_return';
 
 export interface Navigator {
   push<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
@@ -62,9 +63,12 @@ function Screen({ model, entry, covered, render }: { model: NavigatorModel; entr
     () => ({ routeName: entry.routeName, argument: entry.argument, close: (result) => model.close(entry.id, result) }),
     [model, entry],
   );
+  const root = useRef<HTMLDivElement>(null);
+  useFocusReturn(root, covered);
   // A covered screen stays mounted (its state lives on) but is neither drawn nor reachable.
   return (
     <div
+      ref={root}
       className="duplora-screen"
       style={{ position: 'fixed', inset: 0, display: covered ? 'none' : 'block' }}
       aria-hidden={covered || undefined}

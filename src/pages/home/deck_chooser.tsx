@@ -5,6 +5,9 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Fab } from '@mui/material';
 import { useRef } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
+import { useLocale } from '../../i18n/locale_scope';
+import { homeA11y } from './home_a11y';
+import { focusVisibleRing } from '../../views/focus_ring';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
 import { DeckPreview } from './deck_preview';
 import { useElementWidth } from './use_element_width';
@@ -16,6 +19,7 @@ export interface DeckChooserProps {
 }
 
 function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
+  useLocale();
   const Icon = side === 'left' ? ArrowBack : ArrowForward;
   return (
     // Inline placement: the arrows keep their sides in every reading direction, like the preview.
@@ -35,9 +39,9 @@ function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
         size="small"
         color="primary"
         data-tag={side === 'left' ? 'btn-left' : 'btn-right'}
-        aria-label={side === 'left' ? 'Previous deck' : 'Next deck'}
+        aria-label={homeA11y.i18n(side === 'left' ? 'Previous deck' : 'Next deck')}
         onClick={onClick}
-        sx={{ pointerEvents: 'auto' }}
+        sx={{ pointerEvents: 'auto', ...focusVisibleRing }}
       >
         <Icon sx={{ color: 'white' }} />
       </Fab>

@@ -4,6 +4,7 @@ import { Box, MenuItem, Select, type SvgIconProps } from '@mui/material';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
+import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
 
 const blueGrey = '#607D8B';
@@ -27,7 +28,7 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
         value={value}
         onChange={(event) => onChange(event.target.value as LevelType)}
         IconComponent={WhiteArrow}
-        inputProps={{ 'aria-label': i18n(modeNames[value]) }}
+        inputProps={{ 'aria-label': homeA11y.i18n('Game mode') }}
         sx={(theme) => ({
           ...theme.typography.subtitle1,
           fontSize: 20,

@@ -9,6 +9,7 @@ import { accentColor } from '../../theme/duplora_theme';
 import { Localization } from '../home_page.i18n';
 import { modeNames } from './home_rules';
 import type { HomeScreenHandle } from './navigate_to_level';
+import { starsLabel } from './home_a11y';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
 
@@ -53,7 +54,9 @@ function WonDialog({ result, close }: { result: LevelResult; close(choice: Choic
       title={i18n('Level won!')}
       actions={
         <>
-          <Button onClick={() => close('retry')}>{i18n('Retry')}</Button>
+          <Button autoFocus onClick={() => close('retry')}>
+            {i18n('Retry')}
+          </Button>
           <Button onClick={() => close('close')} sx={accent}>
             {i18n('Close')}
           </Button>
@@ -62,7 +65,7 @@ function WonDialog({ result, close }: { result: LevelResult; close(choice: Choic
     >
       <DialogContentText>{levelLine(result.levelConfig)}</DialogContentText>
       <Box sx={{ height: 16 }} />
-      <Box ref={starsRef} sx={{ width: '100%' }}>
+      <Box ref={starsRef} role="img" aria-label={starsLabel(result.score ?? 0)} sx={{ width: '100%' }}>
         {buildStars(result.score ?? 0, iconSize)}
       </Box>
     </ResultDialog>
@@ -78,7 +81,9 @@ function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfig; clos
       title={i18n('Game Over')}
       actions={
         <>
-          <Button onClick={() => close('close')}>{i18n('Close')}</Button>
+          <Button autoFocus onClick={() => close('close')}>
+            {i18n('Close')}
+          </Button>
           <Button onClick={() => close('retry')} sx={accent}>
             {i18n('Retry')}
           </Button>

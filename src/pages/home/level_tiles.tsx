@@ -5,26 +5,22 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import type { Platform } from '../../platform/ports';
-import { Localization } from '../home_page.i18n';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
+import { tileLabel } from './home_a11y';
 import { buildStars } from './stars';
+import { focusVisibleRing } from '../../views/focus_ring';
 import { useElementWidth } from './use_element_width';
 import { useGames, type GamesState } from './use_games';
 
 const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
 
-function cardsLabel(levelConfig: LevelConfig): string {
-  const { i18n, fill } = Localization;
-  return fill(i18n('%d cards'), levelConfig.nbCards);
-}
-
 export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
   return (
     <ButtonBase
       data-level-key={tile.levelConfig.toString()}
-      aria-label={cardsLabel(tile.levelConfig)}
+      aria-label={tileLabel(tile.levelConfig, true, tile.bestScore)}
       onClick={onLaunch}
-      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
+      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column', ...focusVisibleRing }}
     >
       <Typography component="span" sx={numberStyle}>
         {tile.levelConfig.nbCards}
@@ -39,8 +35,9 @@ export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number 
     <ButtonBase
       data-level-key={tile.levelConfig.toString()}
       aria-disabled="true"
-      aria-label={cardsLabel(tile.levelConfig)}
+      aria-label={tileLabel(tile.levelConfig, false, -1)}
       sx={{
+        ...focusVisibleRing,
         width: side,
         height: side,
         borderRadius: '6px',

@@ -1,12 +1,16 @@
 // The strip at the bottom of the home screen that opens the rate prompt, where the store allows it.
 import { ButtonBase } from '@mui/material';
+import { useLocale } from '../../i18n/locale_scope';
+import { focusVisibleRing } from '../../views/focus_ring';
+import { homeA11y } from './home_a11y';
 import { WavingStar } from './waving_star';
 
 export function RateStrip({ onRate }: { onRate(): void }) {
+  useLocale();
   return (
     <ButtonBase
       data-tag="rate-strip"
-      aria-label="Rate Duplora"
+      aria-label={homeA11y.i18n('Rate Duplora')}
       onClick={onRate}
       sx={{
         width: '100%',
@@ -15,6 +19,7 @@ export function RateStrip({ onRate }: { onRate(): void }) {
         justifyContent: 'center',
         p: '4px',
         pb: 'max(4px, env(safe-area-inset-bottom))',
+        ...focusVisibleRing,
       }}
     >
       <WavingStar />

@@ -1,0 +1,39 @@
+// The home screen's names for assistive technology, built from the home catalogue's own texts.
+import { fill } from '../../i18n/catalogue';
+import { currentLocale } from '../../i18n/locale';
+import { fillText } from '../../i18n/fill_text';
+import type { LevelConfig } from '../../entities/level_config';
+import { Localization as Home } from '../home_page.i18n';
+import { Localization } from './home_a11y.i18n';
+import { starKinds } from './home_rules';
+
+export const homeA11y = Localization;
+
+/** 0.5 to 3, counting half stars as halves: what the three stars show. */
+export function starCount(score: number): number {
+  return starKinds(score).reduce((sum, kind) => sum + (kind === 'full' ? 1 : kind === 'half' ? 0.5 : 0), 0);
+}
+
+/** "2.5 of 3 stars", the number in the language's own decimal sign (Latin digits, as everywhere in the game). */
+export function starsLabel(score: number): string {
+  const locale = currentLocale().replaceAll('_', '-');
+  let count: string;
+  try {
+    count = new Intl.NumberFormat(locale, { numberingSystem: 'latn', maximumFractionDigits: 1 }).format(starCount(score));
+  } catch {
+    count = String(starCount(score));
+  }
+  return fillText(Localization.i18n('%s of 3 stars'), count);
+}
+
+/** Arabic has a comma of its own. */
+function comma(): string {
+  return currentLocale().startsWith('ar') ? '، ' : ', ';
+}
+
+/** "6 cards", "6 cards, locked" or "6 cards, 2.5 of 3 stars". */
+export function tileLabel(levelConfig: LevelConfig, unlocked: boolean, bestScore: number): string {
+  const cards = fill(Home.i18n('%d cards'), levelConfig.nbCards);
+  if (!unlocked) return `${cards}${comma()}${Localization.i18n('locked')}`;
+  return bestScore >= 0 ? `${cards}${comma()}${starsLabel(bestScore)}` : cards;
+}
