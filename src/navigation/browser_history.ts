@@ -7,6 +7,9 @@ export function connectBrowserHistory(navigator: NavigatorModel, win: Window = w
   let ignoreNextPop = false;
 
   const sync = () => {
+    // A back of ours is still on its way (a board closed and a dialog opened at once): the guard
+    // is set again once it has landed, never pushed on top of the entry it is about to leave.
+    if (ignoreNextPop) return;
     if (navigator.canGoBack && !guarded) {
       win.history.pushState({ duploraGuard: true }, '');
       guarded = true;
@@ -20,6 +23,7 @@ export function connectBrowserHistory(navigator: NavigatorModel, win: Window = w
   const onPopState = () => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      sync();
       return;
     }
     guarded = false;
