@@ -23,8 +23,8 @@ export function parseBoardOutput(stdout) {
   }
   const figures = {};
   for (const line of lines) {
-    const row = /│\s*'([^']+)'\s*│\s*'?([^'│]*?)'?\s*│/.exec(line);
-    if (!row) continue;
+    const row = /^│\s*([^│]+?)\s*│\s*'?([^'│]*?)'?\s*│$/.exec(line.trim());
+    if (!row || row[1] === '(index)') continue;
     const key = boardTableNames[row[1]] ?? row[1];
     const number = Number.parseFloat(row[2]);
     figures[key] = Number.isNaN(number) ? row[2] : number;

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { parseBoardOutput } from './board_figures.mjs';
+import { budgetTable } from './budget_table.mjs';
+
+// What bench_board.mjs prints: Node's console.table of its figures, then notes.
+const boardTable = `
+┌──────────────────────────────┬────────┐
+│ (index)                      │ Values │
+├──────────────────────────────┼────────┤
+│ CPU slowdown                 │ '4×'   │
+│ frames > 50 ms               │ 30     │
+│ longest frame (ms)           │ 116.7  │
+│ median frame (ms)            │ 16.7   │
+│ layouts during a turn (max)  │ 1      │
+└──────────────────────────────┴────────┘
+Longest animation frames as Chromium saw them (ms):
+  102.1 total, 24.2 script ← event-listener:DIV#root.onclick`;
+
+const KiB = 1024;
+function figures(overrides: Record<string, unknown> = {}) {
+  return {
+    initial: { files: [{}], bytes: 500 * KiB, gzipBytes: 149 * KiB, cssGzipBytes: 0 },
+    transfer: { requests: 9, bytes: 307.4 * KiB },
+    offline: { entries: 40, transferBytes: 700 * KiB },
+    lighthouse: { runs: [{}, {}, {}], score: 100, fcpMs: 800, lcpMs: 1200, tbtMs: 0, cls: 0, speedIndexMs: 900 },
+    board: { longestFrameMs: 40, p95FrameIntervalMs: 16.7, maxLayoutsPerTouch: 1 },
+    ...overrides,
+  };
+}
+
+/** The verdict column of the row whose figure starts with `name`. */
+function verdict(table: string, name: string): string {
+  const line = table.split('\n').find((row) => row.startsWith(`| ${name}`));
+  if (!line) throw new Error(`no row ${name}`);
+  return line.split('|').at(-2)!.trim();
+}
+
+describe('parseBoardOutput', () => {
+  it('reads the figures from the console table when no JSON line is printed', () => {
+    expect(parseBoardOutput(boardTable)).toMatchObject({
+      cpuThrottling: 4,
+      longestFrameMs: 116.7,
+      maxLayoutsPerTouch: 1,
+    });
+  });
+
+  it('prefers the last JSON line', () => {
+    const output = `${boardTable}\n{"longestFrameMs": 42, "p95FrameIntervalMs": 16.6}`;
+    expect(parseBoardOutput(output)).toEqual({ longestFrameMs: 42, p95FrameIntervalMs: 16.6 });
+  });
+
+  it('says so when nothing can be read', () => {
+    expect(parseBoardOutput('Error: Port 4179 is already in use')).toHaveProperty('error');
+  });
+});
+
+describe('budgetTable', () => {
+  it.each([
+    { name: 'Initial JavaScript, gzipped', expected: 'met' },
+    { name: 'First-load transfer', expected: 'gap 7.4 KiB' },
+    { name: 'Lighthouse LCP', expected: 'met' },
+    { name: 'Board 96 cards, 4× CPU: p95 frame interval', expected: 'met' },
+  ])('$name: $expected, a figure at its limit meets it', ({ name, expected }) => {
+    expect(verdict(budgetTable(figures()), name)).toBe(expected);
+  });
+
+  it.each([
+    {
+      overrides: { lighthouse: { ...figures().lighthouse, score: 94 } },
+      name: 'Lighthouse mobile',
+      expected: 'gap 6 points',
+    },
+    {
+      overrides: { lighthouse: { ...figures().lighthouse, cls: 0.036 } },
+      name: 'Lighthouse CLS',
+      expected: 'gap +0.036',
+    },
+    { overrides: { lighthouse: { ...figures().lighthouse, cls: 0.0004 } }, name: 'Lighthouse CLS', expected: 'met' },
+    {
+      overrides: { board: { longestFrameMs: 116.7 } },
+      name: 'Board 96 cards, 4× CPU: longest',
+      expected: 'gap 66.7 ms',
+    },
+    { overrides: { board: { longestFrameMs: 20 } }, name: 'Board 96 cards, 4× CPU: p95', expected: 'NOT MEASURED' },
+  ])('$name of a missed or missing figure: $expected', ({ overrides, name, expected }) => {
+    expect(verdict(budgetTable(figures(overrides)), name)).toBe(expected);
+  });
+
+  it('a board bench that failed is named as not measured, not as met', () => {
+    const table = budgetTable(figures({ board: { error: 'bench:board failed (exit 1)' } }));
+    expect(verdict(table, 'Board')).toBe('NOT MEASURED');
+  });
+});
