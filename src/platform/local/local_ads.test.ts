@@ -52,4 +52,12 @@ describe('LocalAds', () => {
     expect(overlay()).toBeNull();
     await expect(ad.show()).rejects.toThrow(/released/);
   });
+
+  it('stays reachable when a dialog opening under it hides the rest of the page', async () => {
+    const ad = await createLocalAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
+    await ad.show();
+    overlay()!.setAttribute('aria-hidden', 'true');
+    await vi.waitFor(() => expect(overlay()).not.toHaveAttribute('aria-hidden'));
+    ad.release();
+  });
 });

@@ -16,6 +16,7 @@ function wait(ms: number): Promise<void> {
 
 class StandInInterstitial implements InterstitialAd {
   private overlay: HTMLElement | undefined;
+  private watcher: MutationObserver | undefined;
   private used = false;
   private released = false;
 
@@ -35,6 +36,7 @@ class StandInInterstitial implements InterstitialAd {
     }
     this.overlay = buildOverlay(() => this.dismiss());
     document.body.append(this.overlay);
+    this.keepReachable(this.overlay);
     this.overlay.querySelector('button')?.focus();
     console.info('[ads] interstitial shown');
     this.events.onShowed?.();
@@ -43,13 +45,30 @@ class StandInInterstitial implements InterstitialAd {
 
   release(): void {
     this.released = true;
+    this.removeOverlay();
+  }
+
+  /**
+   * A real interstitial lies above the whole app. The game's dialogs open under it and hide the
+   * rest of the page from assistive technology; this one stays reachable while it is shown.
+   */
+  private keepReachable(overlay: HTMLElement): void {
+    this.watcher = new MutationObserver(() => {
+      if (overlay.hasAttribute('aria-hidden')) overlay.removeAttribute('aria-hidden');
+      if (overlay.hasAttribute('inert')) overlay.removeAttribute('inert');
+    });
+    this.watcher.observe(overlay, { attributes: true, attributeFilter: ['aria-hidden', 'inert'] });
+  }
+
+  private removeOverlay(): void {
+    this.watcher?.disconnect();
+    this.watcher = undefined;
     this.overlay?.remove();
     this.overlay = undefined;
   }
 
   private dismiss(): void {
-    this.overlay?.remove();
-    this.overlay = undefined;
+    this.removeOverlay();
     console.info('[ads] interstitial dismissed');
     this.events.onDismissed?.();
   }
