@@ -124,3 +124,54 @@ describe('offline after a first visit', () => {
     },
   );
 });
+
+describe('installable', () => {
+  it('Chromium finds nothing missing to install the game, whose manifest names it in blue grey for both orientations', async () => {
+    const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US' });
+    const game = await openGame(browser, { context });
+    const { page } = game;
+    try {
+      await screen(page, '/home');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      // Playwright's contexts are throwaway profiles, from which Chromium never installs anything.
+      const errors = installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito');
+      expect(errors).toEqual([]);
+      const manifestUrl = await page.locator('link[rel="manifest"]').evaluate((link) => (link as HTMLLinkElement).href);
+      const manifest = (await page.evaluate((url) => fetch(url).then((response) => response.json()), manifestUrl)) as {
+        name: string;
+        short_name: string;
+        display: string;
+        orientation: string;
+        theme_color: string;
+        background_color: string;
+        icons: { src: string; sizes: string; purpose: string }[];
+      };
+      expect(manifest).toMatchObject({
+        name: 'Duplora',
+        short_name: 'Duplora',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: '#607D8B',
+        background_color: '#607D8B',
+      });
+      const icons = await page.evaluate(
+        (list) =>
+          Promise.all(
+            list.map(async (icon) => {
+              const bitmap = await createImageBitmap(await (await fetch(icon.src)).blob());
+              return `${icon.purpose} ${bitmap.width}x${bitmap.height} as ${icon.sizes}`;
+            }),
+          ),
+        manifest.icons,
+      );
+      expect(icons).toEqual(['any 192x192 as 192x192', 'any 512x512 as 512x512', 'maskable 512x512 as 512x512']);
+    } finally {
+      await game.close();
+      await context.close();
+    }
+  });
+});
