@@ -31,7 +31,15 @@ interface ResultDialogProps {
 function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
   return (
     // Neither a tap outside nor Escape closes it: the player picks one of its buttons.
-    <Dialog open onClose={() => {}} scroll="paper" data-tag={`${kind}-dialog`} aria-labelledby={`${kind}-title`}>
+    <Dialog
+      open
+      onClose={() => {}}
+      scroll="paper"
+      data-tag={`${kind}-dialog`}
+      aria-labelledby={`${kind}-title`}
+      // The toolkit's smallest dialog width, so the stars have room to be seen.
+      slotProps={{ paper: { sx: { minWidth: 'min(280px, calc(100% - 64px))' } } }}
+    >
       <DialogTitle id={`${kind}-title`}>{title}</DialogTitle>
       <DialogContent>{children}</DialogContent>
       <DialogActions>{actions}</DialogActions>
