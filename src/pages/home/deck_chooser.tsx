@@ -3,7 +3,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Fab } from '@mui/material';
-import { useRef } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import { useLocale } from '../../i18n/locale_scope';
 import { homeA11y } from './home_a11y';
@@ -50,8 +49,7 @@ function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
 }
 
 export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const choice = decks[deckIndex];
   return (
     <Box ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} sx={{ position: 'relative', width: '100%' }}>

@@ -1,7 +1,7 @@
 // The two dialogs that end a level on the home screen: won (with its stars) and game over.
 // Only their buttons close them; "Retry" closes first, then plays the same level again.
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { LevelConfig } from '../../entities/level_config';
 import type { LevelResult } from '../../entities/level_result';
 import { useLocale } from '../../i18n/locale_scope';
@@ -52,8 +52,7 @@ const accent = { color: `${accentColor} !important` } as const;
 function WonDialog({ result, close }: { result: LevelResult; close(choice: Choice): void }) {
   useLocale();
   const { i18n } = Localization;
-  const starsRef = useRef<HTMLDivElement>(null);
-  const bodyWidth = useElementWidth(starsRef);
+  const [starsRef, bodyWidth] = useElementWidth<HTMLDivElement>();
   // The stars are built at 48 and scaled, as a whole, to the body's width.
   const iconSize = bodyWidth > 0 ? bodyWidth / 3 : 48;
   return (

@@ -1,7 +1,7 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
 // their level, locked ones only ripple.
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import type { Platform } from '../../platform/ports';
@@ -75,8 +75,7 @@ export interface LevelTilesProps {
 
 export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTilesProps) {
   useLocale();
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const games = useGames(platform, uid);
   const outcome = useMemo(() => tilesOf(games, type), [games, type]);
   const dataError = 'dataError' in outcome ? outcome.dataError : undefined;

@@ -1,10 +1,14 @@
 // The width a part of the home screen is given, followed as the window turns or resizes.
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+/**
+ * The width a part of the screen is given: pass the returned ref to the element. A callback ref,
+ * so an element that appears later (inside a dialog's portal, say) is measured too.
+ */
+export function useElementWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
+  const [element, setElement] = useState<T | null>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const element = ref.current;
     if (!element) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);
     measure();
@@ -15,8 +19,8 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return width;
+  }, [element]);
+  return [setElement, width];
 }
 
 /** Whether the window is wider than high; a square window counts as portrait. */
