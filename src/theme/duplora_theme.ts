@@ -2,12 +2,18 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { arSA, enUS, esES, frFR, hiIN, ruRU, type Localization } from '@mui/material/locale';
 import type { Language } from '../i18n/locale';
+import { focusVisibleRing } from '../views/focus_ring';
 import { msMY } from './malay_locale';
 
 export const blueGrey = '#607D8B';
 export const orange = '#FF9800';
 /** The default accent of the light theme (the result dialogs' emphasised buttons). */
 export const accentColor = '#1976d2';
+/**
+ * The dialogs' blue grey, a shade darker than the primary colour: white text on the primary blue grey reads
+ * at 4.37:1, below the 4.5:1 that body text needs; this shade gives 4.8:1 and looks the same.
+ */
+export const dialogBlueGrey = '#5A7684';
 
 const chewy = '"Chewy", "Roboto", "Helvetica", "Arial", sans-serif';
 const permanentMarker = '"Permanent Marker", "Roboto", "Helvetica", "Arial", sans-serif';
@@ -51,7 +57,7 @@ export function createDuploraTheme(language: Language, direction: 'ltr' | 'rtl')
       components: {
         MuiDialog: {
           styleOverrides: {
-            paper: { backgroundColor: blueGrey, borderRadius: 16, color: '#fff' },
+            paper: { backgroundColor: dialogBlueGrey, borderRadius: 16, color: '#fff' },
           },
         },
         MuiDialogTitle: {
@@ -68,6 +74,10 @@ export function createDuploraTheme(language: Language, direction: 'ltr' | 'rtl')
         MuiButton: {
           defaultProps: { variant: 'text' },
           styleOverrides: { text: { color: '#fff' } },
+        },
+        // Every control shows the keyboard focus the same way (white ring, black ring inside it).
+        MuiButtonBase: {
+          styleOverrides: { root: focusVisibleRing },
         },
       },
     },

@@ -1,6 +1,6 @@
 // One polite live region per board: what the board says (a pair settled, attempts or seconds left, the
-// end of the level) is written into it for screen readers. Only the region redraws, never the board.
-import { useLayoutEffect, useSyncExternalStore, type CSSProperties } from 'react';
+// end of the level) is written straight into it for screen readers; React redraws nothing for it.
+import { useLayoutEffect, type CSSProperties } from 'react';
 
 /** The spoken messages of one board, in order; the region shows the latest. */
 export class Announcer {
@@ -8,7 +8,9 @@ export class Announcer {
   /** Flips between two spellings so a message said twice in a row is still a change of the region. */
   private repeat = false;
   private readonly listeners = new Set<() => void>();
-  /** Every message said so far, oldest first (for tests and the developer's console). */
+  /** Where the messages go while the board is on the screen. */
+  private region: HTMLElement | null = null;
+  /** Every message said so far, oldest first. */
   readonly said: string[] = [];
 
   get message(): string {
@@ -20,7 +22,17 @@ export class Announcer {
     this.said.push(message);
     this.repeat = message === this.text.replace(/\u00a0$/, '') ? !this.repeat : false;
     this.text = this.repeat ? `${message}\u00a0` : message;
+    // Written at once: the level's last message comes as the board closes, with no drawing after it.
+    if (this.region) this.region.textContent = this.text;
     this.listeners.forEach((listener) => listener());
+  }
+
+  attach(region: HTMLElement): void {
+    this.region = region;
+  }
+
+  detach(region: HTMLElement): void {
+    if (this.region === region) this.region = null;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -65,12 +77,11 @@ function liveRegion(): HTMLElement {
 }
 
 export function LiveAnnouncer({ announcer }: { announcer: Announcer }) {
-  const message = useSyncExternalStore(announcer.subscribe, () => announcer.message);
   useLayoutEffect(() => {
-    liveRegion().textContent = '';
+    const region = liveRegion();
+    region.textContent = '';
+    announcer.attach(region);
+    return () => announcer.detach(region);
   }, [announcer]);
-  useLayoutEffect(() => {
-    if (message !== '') liveRegion().textContent = message;
-  }, [message]);
   return null;
 }

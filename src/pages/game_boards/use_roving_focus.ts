@@ -101,8 +101,8 @@ class TabStop implements RovingFocus {
 
   private write(items: HTMLElement[]): void {
     items.forEach((item, index) => {
-      const tabIndex = index === this.active ? 0 : -1;
-      if (item.tabIndex !== tabIndex) item.tabIndex = tabIndex;
+      const tabIndex = index === this.active ? '0' : '-1';
+      if (item.getAttribute('tabindex') !== tabIndex) item.setAttribute('tabindex', tabIndex);
     });
   }
 }

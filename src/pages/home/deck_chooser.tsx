@@ -6,7 +6,6 @@ import { Box, Fab } from '@mui/material';
 import type { DeckChoice } from '../../decks/deck_choices';
 import { useLocale } from '../../i18n/locale_scope';
 import { homeA11y } from './home_a11y';
-import { focusVisibleRing } from '../../views/focus_ring';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
 import { DeckPreview } from './deck_preview';
 import { useElementWidth } from './use_element_width';
@@ -40,7 +39,7 @@ function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
         data-tag={side === 'left' ? 'btn-left' : 'btn-right'}
         aria-label={homeA11y.i18n(side === 'left' ? 'Previous deck' : 'Next deck')}
         onClick={onClick}
-        sx={{ pointerEvents: 'auto', ...focusVisibleRing }}
+        sx={{ pointerEvents: 'auto' }}
       >
         <Icon sx={{ color: 'white' }} />
       </Fab>

@@ -4,6 +4,7 @@ import { Box, MenuItem, Select, type SvgIconProps } from '@mui/material';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
+import { focusRing } from '../../views/focus_ring';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
 
@@ -40,6 +41,7 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
             paddingLeft: '24px',
             paddingRight: '24px !important',
           },
+          '& .MuiSelect-select:focus-visible': focusRing,
         })}
         MenuProps={{ slotProps: { paper: { sx: { minWidth: 200 } } } }}
       >

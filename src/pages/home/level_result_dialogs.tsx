@@ -47,7 +47,13 @@ function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
   );
 }
 
-const accent = { color: `${accentColor} !important` } as const;
+// The accent as the button's fill: accent-coloured text on the dialog's blue grey could not be read (1.1:1);
+// white on the accent reads at 4.6:1.
+const accent = {
+  color: '#fff !important',
+  bgcolor: accentColor,
+  '&:hover': { bgcolor: '#1565c0' },
+} as const;
 
 function WonDialog({ result, close }: { result: LevelResult; close(choice: Choice): void }) {
   useLocale();

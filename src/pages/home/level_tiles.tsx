@@ -8,7 +8,6 @@ import type { Platform } from '../../platform/ports';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
 import { tileLabel } from './home_a11y';
 import { buildStars } from './stars';
-import { focusVisibleRing } from '../../views/focus_ring';
 import { useElementWidth } from './use_element_width';
 import { useGames, type GamesState } from './use_games';
 
@@ -20,7 +19,7 @@ export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: num
       data-level-key={tile.levelConfig.toString()}
       aria-label={tileLabel(tile.levelConfig, true, tile.bestScore)}
       onClick={onLaunch}
-      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column', ...focusVisibleRing }}
+      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
     >
       <Typography component="span" sx={numberStyle}>
         {tile.levelConfig.nbCards}
@@ -37,7 +36,6 @@ export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number 
       aria-disabled="true"
       aria-label={tileLabel(tile.levelConfig, false, -1)}
       sx={{
-        ...focusVisibleRing,
         width: side,
         height: side,
         borderRadius: '6px',

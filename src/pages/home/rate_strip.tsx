@@ -1,7 +1,6 @@
 // The strip at the bottom of the home screen that opens the rate prompt, where the store allows it.
 import { ButtonBase } from '@mui/material';
 import { useLocale } from '../../i18n/locale_scope';
-import { focusVisibleRing } from '../../views/focus_ring';
 import { homeA11y } from './home_a11y';
 import { WavingStar } from './waving_star';
 
@@ -19,7 +18,6 @@ export function RateStrip({ onRate }: { onRate(): void }) {
         justifyContent: 'center',
         p: '4px',
         pb: 'max(4px, env(safe-area-inset-bottom))',
-        ...focusVisibleRing,
       }}
     >
       <WavingStar />
