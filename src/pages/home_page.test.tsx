@@ -10,11 +10,16 @@ import { NavigatorModel } from '../navigation/navigator_model';
 import { RouteNames } from '../navigation/route_names';
 import { createLocalPlatform } from '../platform/local/create_local_platform';
 import { MemoryCrashReporter } from '../platform/local/memory_crash_reporter';
+import { createLocalReview } from '../platform/local/local_review';
 import { MemoryAuth, MemoryProgressStore } from '../platform/local/memory_services';
 import { PlatformProvider } from '../platform/platform_context';
 import type { Auth, LevelDocument, ProgressStore } from '../platform/ports';
 import { createDuploraTheme } from '../theme/duplora_theme';
 import { HomePage } from './home_page';
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ addEventListener: () => {}, destroy: () => {} }) },
+}));
 
 // Five plain decks: the home screen only shows their previews and hands the chosen one to the board.
 vi.mock('../decks/deck_choices', () => {
@@ -47,7 +52,7 @@ function FakeBoard() {
 
 const boardRoutes = [RouteNames.classicGameBoard, RouteNames.limitedTriesGameBoard, RouteNames.timeChallengeGameBoard];
 
-function renderHome(options: { auth?: Auth; progress?: ProgressStore } = {}) {
+function renderHome(options: { auth?: Auth; progress?: ProgressStore; reviewAvailable?: boolean } = {}) {
   const crashReporter = new MemoryCrashReporter(true);
   const progress = options.progress ?? new MemoryProgressStore();
   const auth = options.auth ?? new MemoryAuth('player-7');
@@ -57,6 +62,7 @@ function renderHome(options: { auth?: Auth; progress?: ProgressStore } = {}) {
     progress,
     auth,
     systemBars: { setNavigationBarColor: async (argb) => void navigationColors.push(argb) },
+    review: createLocalReview({ review: options.reviewAvailable ?? false }),
   });
   const routes = new Map([RouteNames.home, ...boardRoutes].map((routeName) => [routeName, { routeName }]));
   const model = new NavigatorModel(routes, RouteNames.home);
@@ -226,5 +232,41 @@ describe('HomePage', () => {
     fireEvent.click(tile('classic-6-oo-oo')!);
     const board = await screen.findByRole('button', { name: 'win' });
     expect(board.parentElement).toHaveAttribute('data-deck', 'Abstract');
+  });
+
+  it('after a 40-card win with the prompt due, asks for a rating first, then records and shows the won dialog', async () => {
+    const { progress } = renderHome({ reviewAvailable: true });
+    await act(() => progress.touchLevel('player-7', 'classic-30-oo-oo'));
+    await homeReady();
+    await waitFor(() => expect(tile('classic-40-oo-oo')).not.toHaveAttribute('aria-disabled'));
+    fireEvent.click(tile('classic-40-oo-oo')!);
+    fireEvent.click(await screen.findByRole('button', { name: 'win' }));
+
+    const prompt = await screen.findByRole('dialog');
+    expect(within(prompt).getByText('Help me!')).toBeInTheDocument();
+    expect((progress as MemoryProgressStore).scores).toEqual([]);
+    fireEvent.click(within(prompt).getByRole('button', { name: 'Later' }));
+
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Level won!'));
+    expect((progress as MemoryProgressStore).scores.map((score) => score.levelKey)).toEqual(['classic-40-oo-oo']);
+  });
+
+  it('offers the rate strip only where in-app review is available, and it opens the prompt', async () => {
+    renderHome({ reviewAvailable: true });
+    await homeReady();
+    const strip = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-tag="rate-strip"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    fireEvent.click(strip);
+    expect(await screen.findByText('Help me!')).toBeInTheDocument();
+  });
+
+  it('shows no rate strip where in-app review is not available', async () => {
+    renderHome({ reviewAvailable: false });
+    await homeReady();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(document.querySelector('[data-tag="rate-strip"]')).toBeNull();
   });
 });
