@@ -160,6 +160,29 @@ describe('the home screen', () => {
   });
 });
 
+describe('turning the device', () => {
+  it('re-arranges the screen and keeps the chosen deck and mode', async () => {
+    const game = await openGame(browser, { viewport: 'phonePortrait' });
+    const { page } = game;
+    const home = await screen(page, '/home');
+    await home.locator('[data-tag="btn-right"]').click();
+    await home.locator('[data-tag="btn-right"]').click();
+    await chooseMode(page, 'Time Challenge');
+    await tile(page, 'timeChallenge-6-30-oo').waitFor({ state: 'visible' });
+    const portraitSide = (await tile(page, 'timeChallenge-6-30-oo').boundingBox())!.width;
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => home.locator('[data-tag="home-body"]').getAttribute('data-orientation')).toBe('landscape');
+    expect(await home.locator('[data-tag="deck-chooser"]').getAttribute('data-deck-index')).toBe('2');
+    await tile(page, 'timeChallenge-6-30-oo').waitFor({ state: 'visible' });
+    const area = (await home.locator('[data-tag="level-tiles"]').boundingBox())!;
+    const landscapeSide = (await tile(page, 'timeChallenge-6-30-oo').boundingBox())!.width;
+    expect(landscapeSide).toBeCloseTo(area.width / 5, 0);
+    expect(landscapeSide).not.toBeCloseTo(portraitSide, 0);
+    await game.close();
+  });
+});
+
 describe('a level from the tap to the next tile', () => {
   it('wins Classic 6: dialog with its stars, next tile open at once and after a reload, "Retry" replays', async () => {
     const game = await openGame(browser);
