@@ -1,11 +1,17 @@
 // The classic mode: every pair to find, against the stopwatch and the count of pairs tried.
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
 import { StopWatchCard, type StopWatchCardHandle } from '../../views/stop_watch_card';
 import { BoardScreen } from './board_screen';
 import { classicMode } from './engine/board_modes';
-import { useBoard } from './use_board';
+import { useBoard, type BoardBinding } from './use_board';
+
+/** The stopwatch with the live count of tries: a second card redraws this display, not the board. */
+function ClassicStatus({ board, handle }: { board: BoardBinding; handle: StopWatchCardHandle }) {
+  const tries = useSyncExternalStore(board.subscribeStatus, () => board.engine.tries);
+  return <StopWatchCard tries={tries} handle={handle} />;
+}
 
 export function ClassicGameBoardPage({ config }: { config: GameBoardConfig }) {
   const [stopWatchHandle] = useState<StopWatchCardHandle>(() => ({ current: null }));
@@ -15,7 +21,7 @@ export function ClassicGameBoardPage({ config }: { config: GameBoardConfig }) {
       routeName={ClassicGameBoardPage.routeName}
       config={config}
       board={board}
-      status={<StopWatchCard tries={board.engine.tries} handle={stopWatchHandle} />}
+      status={<ClassicStatus board={board} handle={stopWatchHandle} />}
       gridMargin="0 8px 4px 8px"
     />
   );

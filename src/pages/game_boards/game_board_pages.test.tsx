@@ -77,8 +77,8 @@ describe('ClassicGameBoardPage', () => {
     await tap(b);
     expect(document.querySelector('[data-tag="stop-watch"]')!.textContent).toMatch(/1 coups$/);
     await wait(1700);
-    // First card settled, second touched (the try shows at once), mismatch settled.
-    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(3);
+    // First card settled, then the mismatch settled; the try at the second card redrew the stopwatch alone.
+    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(2);
     expect(window.__duploraBench.tapDurations).toHaveLength(2);
   });
 

@@ -21,6 +21,8 @@ export interface BoardBinding {
   onTouches: readonly (() => void)[];
   /** The board's live region: settled pairs, attempts or seconds left, the end of the level. */
   announcer: Announcer;
+  /** For a status display that redraws alone when only its count changed (the tries at a second card). */
+  subscribeStatus(listener: () => void): () => void;
 }
 
 /** `readClock` is taken at the first drawing: it reads the display through its handle, which never changes. */
@@ -37,6 +39,7 @@ export function useBoard(
     const handles: FlipCardHandle[] = Array.from({ length: config.levelConfig.nbCards }, () => ({ current: null }));
     const reportError = (error: unknown) => void platform.crashReporter.recordError(error).catch(() => {});
     const announcer = new Announcer();
+    const statusListeners = new Set<() => void>();
     const engine: BoardEngine = new BoardEngine({
       levelConfig: config.levelConfig,
       deck: config.deck,
@@ -46,6 +49,7 @@ export function useBoard(
       ports: {
         toggleCard: (index) => handles[index]?.current?.toggleCard() ?? Promise.resolve(),
         redraw: () => setVersion((version) => version + 1),
+        redrawStatus: () => statusListeners.forEach((listener) => listener()),
         close: (result) => void route.close(result),
         readClock,
         log: (message) => void platform.crashReporter.log(message).catch(reportError),
@@ -54,7 +58,11 @@ export function useBoard(
       },
     });
     const onTouches = handles.map((_, index) => () => timeTap(() => void engine.touch(index).catch(reportError)));
-    return { engine, handles, onTouches, announcer };
+    const subscribeStatus = (listener: () => void) => {
+      statusListeners.add(listener);
+      return () => void statusListeners.delete(listener);
+    };
+    return { engine, handles, onTouches, announcer, subscribeStatus };
   });
 
   // Released when the screen goes, also by the back action: a touch still in hand stops there.

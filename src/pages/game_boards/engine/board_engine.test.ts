@@ -70,6 +70,15 @@ describe('the board engine: a pair of cards', () => {
     expect(cards[2]!.showingFront).toBe(true);
   });
 
+  it('where the status display can redraw alone, the try at the second card redraws only that', async () => {
+    const { engine, redraws, statusRedraws } = testBoard(LevelType.classic, { statusAlone: true });
+    await engine.touch(0);
+    void engine.touch(1);
+    await at(0);
+    expect(statusRedraws).toEqual([1]);
+    expect(redraws).toHaveLength(1);
+  });
+
   it('touching a card that is turning back starts a new pair, turning it forward from where it stands', async () => {
     const { engine, cards } = testBoard();
     await engine.touch(0);

@@ -17,6 +17,8 @@ export interface BoardPorts {
   toggleCard(index: number): Promise<void>;
   /** Draws the board again: touch enabling and the status display take the new values. */
   redraw(): void;
+  /** Draws the status display alone, where only its count changed; the board is redrawn where absent. */
+  redrawStatus?(): void;
   /** Hands the result to the opener. Called at most once. */
   close(result: LevelResult): void;
   /** The display's count as of its last tick: seconds elapsed (classic) or left (time challenge). */
@@ -158,7 +160,9 @@ export class BoardEngine implements BoardStanding {
     }
     if (this.mode.countsTries) {
       this.tries += 1;
-      this.ports.redraw();
+      // Touch enabling is the same as after the first card: only the count of tries is new.
+      if (this.ports.redrawStatus) this.ports.redrawStatus();
+      else this.ports.redraw();
     }
     await turned;
     if (this.ended) return;

@@ -31,7 +31,7 @@ export function levelConfig(type: LevelType, nbCards = 6): LevelConfig {
   return new LevelConfig(type, nbCards);
 }
 
-export function testBoard(type: LevelType = LevelType.classic, options: { nbCards?: number; clock?: number } = {}) {
+export function testBoard(type: LevelType = LevelType.classic, options: { nbCards?: number; clock?: number; statusAlone?: boolean } = {}) {
   const config = levelConfig(type, options.nbCards);
   const cards = Array.from({ length: config.nbCards }, () => new FlipCardState(fakeTimerFlipClock));
   const sounds = new MemorySoundCache();
@@ -41,6 +41,7 @@ export function testBoard(type: LevelType = LevelType.classic, options: { nbCard
   const redraws: { tries: number; triesLeft: number; firstIndex: number }[] = [];
   const reading = { clock: options.clock ?? 0 };
   const toggled: number[] = [];
+  const statusRedraws: number[] = [];
   const engine: BoardEngine = new BoardEngine({
     levelConfig: config,
     deck: orderedDeck,
@@ -53,6 +54,7 @@ export function testBoard(type: LevelType = LevelType.classic, options: { nbCard
         return cards[index]!.toggleCard();
       },
       redraw: () => redraws.push({ tries: engine.tries, triesLeft: engine.triesLeft, firstIndex: engine.firstIndex }),
+      ...(options.statusAlone ? { redrawStatus: () => statusRedraws.push(engine.tries) } : {}),
       close: (result) => closed.push(result),
       readClock: () => reading.clock,
       log: (message) => logs.push(message),
@@ -68,5 +70,8 @@ export function testBoard(type: LevelType = LevelType.classic, options: { nbCard
   }
   const half = config.nbCards / 2;
   const mismatch = (k: number) => tryPair(k % half, ((k + 1) % half) + half);
-  return { config, engine, cards, sounds, closed, logs, errors, redraws, reading, toggled, tryPair, mismatch, half };
+  return {
+    ...{ config, engine, cards, sounds, closed, logs, errors, redraws, statusRedraws, reading, toggled },
+    ...{ tryPair, mismatch, half },
+  };
 }
