@@ -269,4 +269,13 @@ describe('HomePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(document.querySelector('[data-tag="rate-strip"]')).toBeNull();
   });
+
+  it('opens one board for a double tap on a tile', async () => {
+    const { model } = renderHome();
+    await homeReady();
+    fireEvent.click(tile('classic-6-oo-oo')!);
+    fireEvent.click(tile('classic-6-oo-oo')!);
+    await screen.findByRole('button', { name: 'win' });
+    expect(model.screens.map((entry) => entry.routeName)).toEqual([RouteNames.home, RouteNames.classicGameBoard]);
+  });
 });

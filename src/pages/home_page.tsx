@@ -96,6 +96,15 @@ export function HomePage() {
     deckIndexRef.current = index;
     setDeckIndex(index);
   };
+  // A second tap that lands before the board has covered the screen must not open a second board.
+  const launching = useRef(false);
+  const launchFromTile = (levelConfig: LevelConfig) => {
+    if (launching.current) return;
+    launching.current = true;
+    void screen.launchLevel(levelConfig).finally(() => {
+      launching.current = false;
+    });
+  };
   const rate = () => {
     RateAppDialog.displayRateDialog(screen, { openStoreListing: true }).catch((error: unknown) =>
       report(platform, error),
@@ -117,7 +126,7 @@ export function HomePage() {
             onDeckIndex={chooseDeck}
             selectedType={selectedType}
             onSelectType={setSelectedType}
-            onLaunch={(levelConfig) => void screen.launchLevel(levelConfig)}
+            onLaunch={launchFromTile}
           />
         ) : (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
