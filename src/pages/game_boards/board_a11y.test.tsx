@@ -1,0 +1,202 @@
+// The boards by keyboard and screen reader: the roving focus, the cards' names through a pair, and what
+// the live region says.
+import { act, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LevelType } from '../../entities/level_config';
+import { setCurrentLocale } from '../../i18n/locale';
+import { openBoard } from './board_page_fixtures';
+import { countdownMessage } from './board_announcements';
+import { ClassicGameBoardPage } from './classic_game_board_page';
+import { LimitedTriesGameBoardPage } from './limited_tries_game_board_page';
+import { TimeChallengeGameBoardPage } from './time_challenge_game_board_page';
+import { rovingTarget } from './use_roving_focus';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentLocale('en_us');
+});
+
+const region = () => document.getElementById('duplora-live-region')!;
+const focusedIndex = () => Number((document.activeElement as HTMLElement).dataset.cardIndex ?? -1);
+// The keyboard's own activation of a button (Enter, Space) needs the real clock of user-event.
+const keyboard = () => {
+  vi.useRealTimers();
+  return userEvent.setup();
+};
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('rovingTarget', () => {
+  // A 12-card grid of 3 columns: rows 0-2, 3-5, 6-8, 9-11.
+  it.each([
+    { key: 'ArrowRight', from: 4, rtl: false, to: 5 },
+    { key: 'ArrowRight', from: 5, rtl: false, to: 5 },
+    { key: 'ArrowLeft', from: 3, rtl: false, to: 3 },
+    { key: 'ArrowLeft', from: 4, rtl: false, to: 3 },
+    { key: 'ArrowLeft', from: 4, rtl: true, to: 5 },
+    { key: 'ArrowRight', from: 4, rtl: true, to: 3 },
+    { key: 'ArrowDown', from: 4, rtl: false, to: 7 },
+    { key: 'ArrowDown', from: 10, rtl: false, to: 10 },
+    { key: 'ArrowUp', from: 1, rtl: false, to: 1 },
+    { key: 'ArrowUp', from: 7, rtl: true, to: 4 },
+    { key: 'Home', from: 8, rtl: false, to: 6 },
+    { key: 'End', from: 6, rtl: false, to: 8 },
+    { key: 'Home', from: 8, rtl: true, to: 6 },
+    { key: 'Enter', from: 8, rtl: false, to: undefined },
+  ])('$key from $from (right to left: $rtl) goes to $to', ({ key, from, rtl, to }) => {
+    expect(rovingTarget(key, from, 12, 3, rtl)).toBe(to);
+  });
+
+  it('stops at the last card of a short last row, and Ctrl+Home / Ctrl+End reach the ends of the grid', () => {
+    expect(rovingTarget('End', 9, 11, 3, false)).toBe(10);
+    expect(rovingTarget('ArrowDown', 7, 11, 3, false)).toBe(10);
+    expect(rovingTarget('ArrowDown', 8, 11, 3, false)).toBe(8);
+    expect(rovingTarget('Home', 7, 11, 3, false, true)).toBe(0);
+    expect(rovingTarget('End', 1, 11, 3, false, true)).toBe(10);
+  });
+});
+
+describe('the grid of cards by keyboard', () => {
+  it('is one tab stop that follows the arrow keys, Home and End; the first card has the focus at the start', () => {
+    const { cards } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const tabStops = () => cards().filter((card) => card.getAttribute('tabindex') === '0');
+    expect(focusedIndex()).toBe(0);
+    expect(tabStops()).toEqual([cards()[0]]);
+    // 6 cards in 2 columns.
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(focusedIndex()).toBe(2);
+    fireEvent.keyDown(document.activeElement!, { key: 'End' });
+    expect(focusedIndex()).toBe(3);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(focusedIndex()).toBe(3);
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    expect(focusedIndex()).toBe(2);
+    expect(tabStops()).toEqual([cards()[2]]);
+  });
+
+  it('mirrors the arrows when the grid flows right to left', () => {
+    const { card } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    card(0).closest<HTMLElement>('[role="grid"]')!.style.direction = 'rtl';
+    fireEvent.keyDown(card(0), { key: 'ArrowLeft' });
+    expect(focusedIndex()).toBe(1);
+    fireEvent.keyDown(card(1), { key: 'ArrowRight' });
+    expect(focusedIndex()).toBe(0);
+  });
+
+  it('turns the focused card with Enter or Space through the touch handler, and the focus stays on it', async () => {
+    const user = keyboard();
+    const { card, pairs, sounds } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[first, second]] = pairs() as [[number, number]];
+    act(() => card(first).focus());
+    await user.keyboard('{Enter}');
+    expect(card(first).getAttribute('aria-label')).toMatch(/^Card \d of 6, (cat|dog|owl)$/);
+    expect(sounds.played).toEqual(['card-flip.mp3']);
+    expect(document.activeElement).toBe(card(first));
+    act(() => card(second).focus());
+    await user.keyboard(' ');
+    expect(document.activeElement).toBe(card(second));
+    await pause(600);
+    expect(sounds.played).toEqual(['card-flip.mp3', 'success.mp3']);
+  });
+
+  it('drops a key press while the tap lock is held, as it drops a tap', async () => {
+    const user = keyboard();
+    const { card, pairs, sounds } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a], [b, c]] = pairs() as [[number, number], [number, number]];
+    await act(async () => card(a).click());
+    await act(async () => card(b).click());
+    // The second card is turning: the lock is held for the 500 ms turn and the 700 ms look.
+    act(() => card(c).focus());
+    await user.keyboard('{Enter}');
+    expect(card(c).getAttribute('aria-label')).toMatch(/face down$/);
+    await pause(600);
+    await user.keyboard('{Enter}');
+    expect(card(c).getAttribute('aria-label')).toMatch(/face down$/);
+    expect(sounds.played).toEqual(['card-flip.mp3', 'failure.mp3']);
+    // Once the pair has turned back, keys are taken again.
+    await pause(700);
+    await user.keyboard('{Enter}');
+    expect(card(c).getAttribute('aria-label')).not.toMatch(/face down$/);
+  });
+});
+
+describe('what the cards and the live region say', () => {
+  it('names a card face down, then by its picture, then matched; its picture stays hidden', async () => {
+    const { card, pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[first, second]] = pairs() as [[number, number]];
+    const name = card(first).querySelector('img')!.getAttribute('src')!.match(/(\w+)\.png$/)![1];
+    expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, face down`);
+    await tap(first);
+    expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, ${name}`);
+    await tap(second);
+    await wait(500);
+    expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, ${name}, matched`);
+    expect(card(second)).toHaveAccessibleName(`Card ${second + 1} of 6, ${name}, matched`);
+    expect(region().textContent).toBe('Match!');
+  });
+
+  it('says the names in the player language', () => {
+    setCurrentLocale('fr');
+    const { card } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    expect(card(1)).toHaveAccessibleName('Carte 2 sur 6, face cachée');
+    expect(card(1).closest('[role="grid"]')).toHaveAccessibleName('Cartes');
+  });
+
+  it('says a mismatch with the attempts left on the limited-tries board, and "Out of attempts" at the end', async () => {
+    const { card, pairs, tap, wait } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    expect(region().textContent).toBe('');
+    await tap(a);
+    await tap(b);
+    await wait(500);
+    expect(region().textContent).toBe('No match. Attempts left: 11');
+    await wait(700);
+    expect(card(a)).toHaveAccessibleName(`Card ${a + 1} of 6, face down`);
+    const said = [region().textContent];
+    for (let attempt = 1; attempt < 12; attempt++) {
+      await wait(500);
+      await tap(a);
+      await tap(b);
+      await wait(500);
+      said.push(region().textContent);
+      if (attempt < 11) await wait(700);
+    }
+    expect(said.at(-2)).toBe('No match. Attempts left: 1');
+    // The last attempt has no count of its own: the end of the level follows it.
+    expect(said.at(-1)).toBe('No match');
+    await wait(700);
+    expect(region().textContent).toBe('Out of attempts');
+  });
+
+  it('says the last ten seconds of the countdown, one by one, and "Time is up"', async () => {
+    const { wait } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
+    const heard: string[] = [];
+    for (let second = 1; second <= 30; second++) {
+      await wait(1000);
+      const text = region().textContent ?? '';
+      if (text !== '' && text !== heard.at(-1)) heard.push(`${second}: ${text}`);
+    }
+    expect(heard).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => `${20 + i}: Seconds left: ${10 - i}`),
+      '30: Time is up',
+    ]);
+  });
+
+  it('keeps the countdown quiet outside its last ten seconds', () => {
+    expect([30, 11, 0, -1].map(countdownMessage)).toEqual(['', '', '', '']);
+    expect(countdownMessage(10)).toBe('Seconds left: 10');
+  });
+
+  it('says "Level won" as the last pair closes the board', async () => {
+    const { pairs, tap, wait, results } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    for (const [first, second] of pairs()) {
+      await tap(first);
+      await tap(second);
+      await wait(500);
+    }
+    expect(results).toHaveLength(1);
+    expect(region().textContent).toBe('Level won');
+  });
+});

@@ -1,0 +1,30 @@
+// The home screen's names for assistive technology.
+import { LevelConfig, LevelType } from '../../entities/level_config';
+import { setCurrentLocale } from '../../i18n/locale';
+import { starsLabel, tileLabel } from './home_a11y';
+
+afterEach(() => setCurrentLocale('en_us'));
+
+const level = (nbCards: number) => new LevelConfig(LevelType.classic, nbCards, Infinity, Infinity);
+
+describe('tile and star names', () => {
+  it.each([
+    { language: 'en', unlocked: true, bestScore: -1, expected: '6 cards' },
+    { language: 'en', unlocked: false, bestScore: -1, expected: '6 cards, locked' },
+    { language: 'en', unlocked: true, bestScore: 0, expected: '6 cards, 0.5 of 3 stars' },
+    { language: 'en', unlocked: true, bestScore: 51, expected: '6 cards, 2 of 3 stars' },
+    { language: 'en', unlocked: true, bestScore: 120, expected: '6 cards, 3 of 3 stars' },
+    { language: 'fr', unlocked: true, bestScore: 40, expected: '6 cartes, 1,5 étoiles sur 3' },
+    { language: 'fr', unlocked: false, bestScore: -1, expected: '6 cartes, verrouillé' },
+    { language: 'ar', unlocked: false, bestScore: -1, expected: '6 بطاقات، مقفل' },
+    { language: 'ru', unlocked: true, bestScore: 84, expected: '6 открытки, звёзд: 3 из 3' },
+  ])('$language, unlocked $unlocked, best $bestScore: "$expected"', ({ language, unlocked, bestScore, expected }) => {
+    setCurrentLocale(language);
+    expect(tileLabel(level(6), unlocked, bestScore)).toBe(expected);
+  });
+
+  it('counts a half star as a half, with Latin digits in Arabic too', () => {
+    setCurrentLocale('ar');
+    expect(starsLabel(70)).toBe('2.5 من 3 نجوم');
+  });
+});

@@ -1,0 +1,91 @@
+// Reduced motion: the card's side changes by a cross-fade on the turn's own clock; nothing rotates.
+import { act, render } from '@testing-library/react';
+import { FlipCard, type FlipCardHandle } from './flip_card';
+import { crossFade } from './flip_card_faces';
+import { fakeTimerFlipClock } from './flip_card_test_clock';
+
+let reduce = false;
+const listeners = new Set<() => void>();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  reduce = true;
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      return query === '(prefers-reduced-motion: reduce)' && reduce;
+    },
+    media: query,
+    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+  }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  listeners.clear();
+});
+
+function renderCard() {
+  const handle: FlipCardHandle = { current: null };
+  const view = render(
+    <FlipCard
+      index={0}
+      front={<div data-face="front" />}
+      back={<div data-face="back" />}
+      handle={handle}
+      onTouch={() => {}}
+      touchEnabled
+      frontLabel="Card 1 of 2, face down"
+      backLabel="Card 1 of 2, cat"
+      clock={fakeTimerFlipClock}
+    />,
+  );
+  const button = view.container.querySelector('button')!;
+  const [frontFace, backFace] = Array.from(button.children) as HTMLElement[];
+  const content = (face: HTMLElement) => face.firstElementChild as HTMLElement;
+  return { handle, button, frontFace: frontFace!, backFace: backFace!, content };
+}
+
+describe('a card with reduced motion', () => {
+  it('fades its faces over 500 ms of the same clock, with no transform on any element', async () => {
+    const { handle, frontFace, backFace, content } = renderCard();
+    expect(frontFace.style.transform).toBe('none');
+    expect(content(frontFace).style.opacity).toBe('1');
+    expect(content(backFace).style.opacity).toBe('0');
+    expect(backFace.style.visibility).toBe('hidden');
+
+    let done = false;
+    act(() => void handle.current!.toggleCard().then(() => (done = true)));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(Number(content(frontFace).style.opacity)).toBeCloseTo(0.5, 1);
+    expect(Number(content(backFace).style.opacity)).toBeCloseTo(0.5, 1);
+    expect([frontFace.style.transform, backFace.style.transform]).toEqual(['none', 'none']);
+    // Opacity only ever on the content: the faces themselves stay whole.
+    expect([frontFace.style.opacity, backFace.style.opacity]).toEqual(['', '']);
+    expect(done).toBe(false);
+
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(done).toBe(true);
+    expect(content(backFace).style.opacity).toBe('1');
+    expect(frontFace.style.visibility).toBe('hidden');
+  });
+
+  it('goes back to turning, where the clock stands, when the device stops asking for less motion', async () => {
+    const { frontFace, content } = renderCard();
+    reduce = false;
+    await act(async () => listeners.forEach((listener) => listener()));
+    expect(frontFace.style.transform).toMatch(/^matrix3d\(/);
+    expect(content(frontFace).style.opacity).toBe('');
+  });
+});
+
+describe('crossFade', () => {
+  it.each([
+    { t: 0, front: 1, back: 0 },
+    { t: 0.25, front: 0.75, back: 0.25 },
+    { t: 1, front: 0, back: 1 },
+    { t: 1.2, front: 0, back: 1 },
+  ])('at t = $t shows the front at $front and the back at $back', ({ t, front, back }) => {
+    expect(crossFade(t)).toEqual({ front, back });
+  });
+});
