@@ -19,6 +19,16 @@ function playerId(lines: readonly string[]): string | undefined {
   return undefined;
 }
 
+async function winClassic6(page: Page): Promise<void> {
+  await tile(page, 'classic-6-oo-oo').click();
+  await winBoard(await screen(page, '/classic-game-board'));
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ state: 'visible' });
+  expect(await dialog.getByText('Level won!', { exact: true }).isVisible()).toBe(true);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -37,13 +47,7 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
     expect(await tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBe('true');
     expect(await tile(page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(0);
 
-    await tile(page, 'classic-6-oo-oo').click();
-    await winBoard(await screen(page, '/classic-game-board'));
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.getByText('Level won!', { exact: true }).isVisible()).toBe(true);
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await winClassic6(page);
 
     await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
     // Stars need "bestScore", which only the function writes.
@@ -57,5 +61,29 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
     await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 10_000 }).toBe(1);
     expect(game.console.filter((line) => /permission-denied|PERMISSION_DENIED/.test(line))).toEqual([]);
     await game.close();
+  });
+
+  it('a win recorded offline opens the next tile at once, outlives the page and reaches the server later', async () => {
+    const game = await openGame(browser);
+    await screen(game.page, '/home');
+    await expect.poll(() => playerId(game.console), { timeout: 20_000 }).toBeDefined();
+    // The service worker holds the game's code, so the board still opens without a network.
+    await game.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+
+    await game.context.setOffline(true);
+    await winClassic6(game.page);
+    // From the device's own cache: the level document is there, "bestScore" cannot be yet.
+    await expect.poll(() => tile(game.page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
+    expect(await tile(game.page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(0);
+    // The game is closed before the connection comes back: the writes wait in IndexedDB.
+    await game.page.close();
+
+    await game.context.setOffline(false);
+    const later = await openGame(browser, { context: game.context });
+    await screen(later.page, '/home');
+    await expect.poll(() => playerId(later.console), { timeout: 20_000 }).toBe(playerId(game.console));
+    await expect.poll(() => tile(later.page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 30_000 }).toBe(1);
+    await later.close();
+    await game.context.close();
   });
 });
