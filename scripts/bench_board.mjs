@@ -1,7 +1,7 @@
 // Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, pairs turned for a
 // while, then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap
 // handler's time and layouts while cards turn.
-//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build]
+//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -13,6 +13,12 @@ const option = (name, fallback) => {
 };
 const pairsToTurn = Number(option('pairs', 24));
 const cpuRate = Number(option('rate', 4));
+const levelKey = option('level', 'classic-96-oo-oo');
+const routeName = {
+  classic: '/classic-game-board',
+  limitedTries: '/limited-tries-game-board',
+  timeChallenge: '/time-challenge-game-board',
+}[levelKey.split('-')[0]];
 const port = Number(process.env.BENCH_PORT ?? 4179);
 // A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
 const outDir = option('dist', undefined);
@@ -23,10 +29,24 @@ if (!outDir && (!args.includes('--no-build') || !existsSync('dist/index.html')))
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', ...(outDir ? ['--outDir', outDir] : [])], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+    ...(outDir ? ['--outDir', outDir] : []),
+  ],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  },
+);
 const stopServer = () => {
   try {
     process.kill(-server.pid, 'SIGTERM');
@@ -68,6 +88,17 @@ async function main() {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+    // From a tap to the end of the frame that shows it: the handler, React's redraw and the frame itself.
+    window.__benchTapToFrame = [];
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
+        const tapped = performance.now();
+        requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
+      },
+      true,
+    );
     // Where a long frame's time went (script, style and layout), as Chromium reports it.
     window.__benchLongFrames = [];
     try {
@@ -90,8 +121,8 @@ async function main() {
   });
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => void window.__duplora.openBoard('classic-96-oo-oo', 0));
-  await page.locator('[data-route="/classic-game-board"] [data-card-index="95"] img').waitFor({ state: 'attached' });
+  await page.evaluate((key) => void window.__duplora.openBoard(key, 0), levelKey);
+  await page.locator(`[data-route="${routeName}"] [data-card-index="95"] img`).waitFor({ state: 'attached' });
   await sleep(1500); // pictures decoded, first layout done
 
   const cdp = await page.context().newCDPSession(page);
@@ -148,12 +179,14 @@ async function main() {
     renders: window.__duploraBench.boardRenders,
     taps: window.__duploraBench.tapDurations,
     longFrames: window.__benchLongFrames,
+    tapToFrame: window.__benchTapToFrame,
   }));
   const boardRenders = figures.renders - rendersBefore;
   const longFrames = figures.gaps.filter((gap) => gap > 50);
   const sortedTaps = [...figures.taps].sort((x, y) => x - y);
   const median = sortedTaps[Math.floor(sortedTaps.length / 2)] ?? 0;
   const report = {
+    level: levelKey,
     'CPU slowdown': `${cpuRate}×`,
     'pairs turned': pairsToTurn,
     touches,
@@ -165,6 +198,10 @@ async function main() {
     'board re-renders per touch': round(boardRenders / touches, 2),
     'tap handler median (ms)': round(median, 2),
     'tap handler max (ms)': round(Math.max(0, ...figures.taps), 2),
+    'tap to its frame, median (ms)': round(
+      [...figures.tapToFrame].sort((x, y) => x - y)[Math.floor(figures.tapToFrame.length / 2)] ?? 0,
+    ),
+    'tap to its frame, max (ms)': round(Math.max(0, ...figures.tapToFrame)),
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
   };
