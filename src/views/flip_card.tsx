@@ -109,12 +109,20 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       onClick={touchEnabled ? onTouch : undefined}
       style={{ ...buttonStyle, cursor: touchEnabled ? 'pointer' : 'default' }}
     >
-      <div ref={frontRef} aria-hidden={!showingFront} style={{ ...faceStyle, pointerEvents: showingFront ? 'auto' : 'none' }}>
+      <div
+        ref={frontRef}
+        aria-hidden={!showingFront}
+        style={{ ...faceStyle, pointerEvents: showingFront ? 'auto' : 'none' }}
+      >
         <div ref={frontContentRef} style={contentStyle}>
           {front}
         </div>
       </div>
-      <div ref={backRef} aria-hidden={showingFront} style={{ ...faceStyle, pointerEvents: showingFront ? 'none' : 'auto' }}>
+      <div
+        ref={backRef}
+        aria-hidden={showingFront}
+        style={{ ...faceStyle, pointerEvents: showingFront ? 'none' : 'auto' }}
+      >
         <div ref={backContentRef} style={contentStyle}>
           {back}
         </div>

@@ -55,7 +55,10 @@ describe('the angle curves', () => {
 
 describe('the face transform', () => {
   function parse(transform: string): number[] {
-    return transform.replace(/^matrix3d\(|\)$/g, '').split(',').map(Number);
+    return transform
+      .replace(/^matrix3d\(|\)$/g, '')
+      .split(',')
+      .map(Number);
   }
   // Projects a point of the card (z = 0) the way the game's turn does: rotate about y, then w = 1 + 0.001·z
   // with z pointing into the screen.

@@ -53,7 +53,10 @@ describe('StopWatchCard', () => {
   it('writes the seconds with the locale digits', () => {
     const state = new StopWatchCardState(undefined, 'ar_eg');
     state.timeElapsed = 65;
-    expect(state.parts()).toEqual({ minutes: '1', seconds: new Intl.NumberFormat('ar-EG', { minimumIntegerDigits: 2 }).format(5) });
+    expect(state.parts()).toEqual({
+      minutes: '1',
+      seconds: new Intl.NumberFormat('ar-EG', { minimumIntegerDigits: 2 }).format(5),
+    });
     expect(new StopWatchCardState(undefined, 'xx_not a locale').secondsFormat.format(5)).toBe('05');
   });
 });

@@ -15,7 +15,11 @@ function countdown(totalSeconds = 30) {
   const shown = () => {
     const card = view.container.querySelector('[data-tag="timer"]')!;
     const bar = card.querySelector('[role="progressbar"]')!;
-    return { text: card.textContent, value: Number(bar.getAttribute('aria-valuenow')), colour: bar.getAttribute('data-colour') };
+    return {
+      text: card.textContent,
+      value: Number(bar.getAttribute('aria-valuenow')),
+      colour: bar.getAttribute('data-colour'),
+    };
   };
   return { handle, onTimeout, view, shown };
 }

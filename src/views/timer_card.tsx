@@ -29,5 +29,13 @@ export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, hand
     };
   }, [state, handle]);
   const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
-  return <TimerCardBar tag="timer" name="Time left" fraction={state.fraction} good={!state.warning} label={String(timeLeft)} />;
+  return (
+    <TimerCardBar
+      tag="timer"
+      name="Time left"
+      fraction={state.fraction}
+      good={!state.warning}
+      label={String(timeLeft)}
+    />
+  );
 });

@@ -46,7 +46,9 @@ export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { r
     <PlatformProvider platform={platform}>
       <NavigatorView
         model={navigator}
-        render={(entry) => (entry.routeName === '/home' ? <div data-route="/home" /> : <Page config={entry.argument as GameBoardConfig} />)}
+        render={(entry) =>
+          entry.routeName === '/home' ? <div data-route="/home" /> : <Page config={entry.argument as GameBoardConfig} />
+        }
       />
     </PlatformProvider>,
   );

@@ -19,7 +19,11 @@ afterEach(() => {
 function bar(tag: string) {
   const card = document.querySelector(`[data-tag="${tag}"]`)!;
   const progress = card.querySelector('[role="progressbar"]')!;
-  return { text: card.textContent, value: Number(progress.getAttribute('aria-valuenow')), colour: progress.getAttribute('data-colour') };
+  return {
+    text: card.textContent,
+    value: Number(progress.getAttribute('aria-valuenow')),
+    colour: progress.getAttribute('data-colour'),
+  };
 }
 
 describe('ClassicGameBoardPage', () => {
@@ -36,7 +40,10 @@ describe('ClassicGameBoardPage', () => {
   it('a turned card names its picture and hides its face-down side from assistive technology', async () => {
     const { card, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
     await tap(0);
-    const name = card(0).querySelector('img')!.getAttribute('src')!.match(/(\w+)\.png$/)![1];
+    const name = card(0)
+      .querySelector('img')!
+      .getAttribute('src')!
+      .match(/(\w+)\.png$/)![1];
     expect(card(0)).toHaveAccessibleName(`Card 1 of 6, ${name}`);
     expect(card(0).children[0]).toHaveAttribute('aria-hidden', 'true');
     expect(card(0)).toHaveAttribute('aria-disabled', 'true');
@@ -61,7 +68,14 @@ describe('ClassicGameBoardPage', () => {
     // 3 tries in 5 s: (12 − 3 + 30 − 5) / 36 = 94.4…
     expect(results[0]).toMatchObject({ status: LevelStatus.won, score: 94 });
     expect(crashReporter.logs).toContain('Won level');
-    expect(sounds.played).toEqual(['card-flip.mp3', 'success.mp3', 'card-flip.mp3', 'success.mp3', 'card-flip.mp3', 'success.mp3']);
+    expect(sounds.played).toEqual([
+      'card-flip.mp3',
+      'success.mp3',
+      'card-flip.mp3',
+      'success.mp3',
+      'card-flip.mp3',
+      'success.mp3',
+    ]);
     expect(sounds.cleared).toEqual([undefined]);
     expect(navigator.top.routeName).toBe('/home');
   });

@@ -31,7 +31,10 @@ export function levelConfig(type: LevelType, nbCards = 6): LevelConfig {
   return new LevelConfig(type, nbCards);
 }
 
-export function testBoard(type: LevelType = LevelType.classic, options: { nbCards?: number; clock?: number; statusAlone?: boolean } = {}) {
+export function testBoard(
+  type: LevelType = LevelType.classic,
+  options: { nbCards?: number; clock?: number; statusAlone?: boolean } = {},
+) {
   const config = levelConfig(type, options.nbCards);
   const cards = Array.from({ length: config.nbCards }, () => new FlipCardState(fakeTimerFlipClock));
   const sounds = new MemorySoundCache();
