@@ -1,9 +1,12 @@
 // Offline play after one visit: the service worker keeps the game and the deck the player has
 // seen, the progress store keeps the wins, and neither needs the network.
-import { readdirSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { serveDirectory } from './support/static_server';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -172,6 +175,70 @@ describe('installable', () => {
     } finally {
       await game.close();
       await context.close();
+    }
+  });
+});
+
+/** Which version's worker runs the page: only the updated worker answers. */
+function runningVersion(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event) => resolve(String(event.data));
+        navigator.serviceWorker.controller?.postMessage('duplora-version?', [channel.port2]);
+        setTimeout(() => resolve('first'), 1000);
+      }),
+  );
+}
+
+describe('an update', () => {
+  it('installs beside the running game and takes over only once every tab of the game has closed', async () => {
+    // A copy of the build to publish a new version in, away from the build the other tests serve.
+    const folder = mkdtempSync(join(tmpdir(), 'duplora-update-'));
+    cpSync('dist', folder, { recursive: true });
+    const server = await serveDirectory(folder);
+    const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US' });
+    try {
+      const first = await context.newPage();
+      await first.goto(server.url);
+      await screen(first, '/home');
+      await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await first.locator('[data-level-key="classic-6-oo-oo"]').click();
+      await screen(first, '/classic-game-board');
+
+      // A new version is published while a level is being played.
+      appendFileSync(
+        join(folder, 'sw.js'),
+        "\nself.addEventListener('message', (event) => event.data === 'duplora-version?' && event.ports[0]?.postMessage('second'));\n",
+      );
+      await first.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await first.waitForFunction(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+      );
+      expect(await runningVersion(first)).toBe('first');
+      expect(await first.locator('[data-route="/classic-game-board"]').isVisible()).toBe(true);
+
+      // A second tab and a reload still get the running version: the new one waits.
+      const second = await context.newPage();
+      await second.goto(server.url);
+      await screen(second, '/home');
+      expect(await runningVersion(second)).toBe('first');
+      await first.reload();
+      await screen(first, '/home');
+      expect(await runningVersion(first)).toBe('first');
+
+      // Every tab closed: the next start runs the new version.
+      await first.close();
+      await second.close();
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await screen(next, '/home');
+      await expect.poll(() => runningVersion(next), { timeout: 10_000 }).toBe('second');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });
