@@ -207,6 +207,39 @@ describe('no serious or critical accessibility fault (axe-core)', () => {
   }, 90_000);
 });
 
+describe('the home screen by keyboard', () => {
+  it('reaches the deck arrows, the mode chooser and the tiles with Tab, each with its name', async () => {
+    const game = await openGame(browser);
+    const { page } = game;
+    const home = await screen(page, '/home');
+    await home.locator('[data-level-key]').first().waitFor({ state: 'visible' });
+    const names: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          return `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${active.getAttribute('aria-label') ?? ''}`;
+        }),
+      );
+    }
+    expect(names).toEqual([
+      'button: Previous deck',
+      'button: Next deck',
+      'combobox: Game mode',
+      'button: 6 cards',
+      'button: 12 cards, locked',
+      'button: 16 cards, locked',
+    ]);
+    // The chosen deck is said when an arrow changes it.
+    await home.locator('[data-tag="btn-right"]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => home.locator('[data-tag="deck-chooser"] [role="status"]').textContent()).toMatch(/^Deck: \S/);
+    expect(await home.locator('[data-tag="deck-chooser"]').getAttribute('data-deck-index')).toBe('1');
+    await game.close();
+  });
+});
+
 describe('a 6-card Classic level with the keyboard alone', () => {
   it('is won without the focus ever lost; the cards and the live region say what happens', async () => {
     const game = await openGame(browser);

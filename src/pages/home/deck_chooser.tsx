@@ -5,6 +5,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Fab } from '@mui/material';
 import type { DeckChoice } from '../../decks/deck_choices';
 import { useLocale } from '../../i18n/locale_scope';
+import { fillText } from '../../i18n/fill_text';
 import { homeA11y } from './home_a11y';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
 import { DeckPreview } from './deck_preview';
@@ -47,6 +48,15 @@ function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
   );
 }
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const choice = decks[deckIndex];
@@ -55,6 +65,10 @@ export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps)
       {choice && <DeckPreview choice={choice} width={Math.max(0, width - 50)} />}
       <Arrow side="left" onClick={() => onDeckIndex(previousDeckIndex(deckIndex, decks.length))} />
       <Arrow side="right" onClick={() => onDeckIndex(nextDeckIndex(deckIndex, decks.length))} />
+      {/* Says the deck the arrows have just chosen (a live region is quiet about what it holds at first). */}
+      <span role="status" style={visuallyHidden}>
+        {choice ? fillText(homeA11y.i18n('Deck: %s'), choice.title) : ''}
+      </span>
     </Box>
   );
 }
