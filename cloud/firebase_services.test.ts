@@ -86,12 +86,12 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
     // As the game does: started, not waited for.
     const writes = Promise.all([services.progress.touchLevel(uid, levelKey), services.progress.addScore(uid, levelKey, { date, value: 84 })]);
     const opened = await eventually(async () => view.latest(), (latest) => latest?.length === 1);
-    expect(opened[0]).toMatchObject({ id: levelKey });
-    expect(opened[0]!.lastUpdate).toBeInstanceOf(Date);
+    expect(opened![0]).toMatchObject({ id: levelKey });
+    expect(opened![0]!.lastUpdate).toBeInstanceOf(Date);
     await writes;
 
     const withBest = await eventually(async () => view.latest(), (latest) => latest?.[0]?.bestScore === 84);
-    expect(withBest[0]!.lastUpdate).toBeInstanceOf(Date);
+    expect(withBest![0]!.lastUpdate).toBeInstanceOf(Date);
     expect(view.errors).toEqual([]);
     view.stop();
 

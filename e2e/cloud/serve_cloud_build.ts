@@ -2,6 +2,8 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { serveDirectory } from '../support/static_server';
+// Declares the "baseUrl" the end-to-end helpers read.
+import type {} from '../support/global_setup';
 
 export const cloudBuildDirectory = 'e2e/.out/cloud-dist';
 
