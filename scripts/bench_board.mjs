@@ -1,7 +1,7 @@
 // Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, pairs turned for a
 // while, then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap
 // handler's time and layouts while cards turn.
-//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>]
+//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -215,6 +215,25 @@ async function main() {
           `(${round(frame.styleAndLayout)} style and layout) ← ${frame.invokers.join(', ') || 'no script'}`,
       );
     }
+  }
+  if (args.includes('--json')) {
+    // One line for other tools (the performance bench reads the last JSON line).
+    const sortedGaps = [...figures.gaps].sort((x, y) => x - y);
+    const sortedTapToFrame = [...figures.tapToFrame].sort((x, y) => x - y);
+    console.log(
+      JSON.stringify({
+        level: levelKey,
+        cpuThrottling: cpuRate,
+        touches,
+        framesOver50ms: longFrames.length,
+        longestFrameMs: round(Math.max(0, ...figures.gaps)),
+        p95FrameIntervalMs: round(sortedGaps[Math.floor(sortedGaps.length * 0.95)] ?? 0),
+        boardRendersPerTouch: round(boardRenders / touches, 2),
+        tapHandlerMedianMs: round(median, 2),
+        tapToFrameMedianMs: round(sortedTapToFrame[Math.floor(sortedTapToFrame.length / 2)] ?? 0),
+        maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),
+      }),
+    );
   }
   await browser.close();
 }
