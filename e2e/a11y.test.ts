@@ -248,11 +248,12 @@ describe('a 6-card Classic level with the keyboard alone', () => {
     const levelTile = tile(page, 'classic-6-oo-oo');
     await levelTile.waitFor({ state: 'visible' });
     await tabTo(page, levelTile);
+    // Watched from the key press that opens the board (its code loads meanwhile) to the dialog's close.
+    const stopWatching = await watchFocus(page);
     await page.keyboard.press('Enter');
 
     const board = await screen(page, '/classic-game-board');
     await expect.poll(() => focusedCard(page)).toBe(0);
-    const stopWatching = await watchFocus(page);
     const columns = Number(await board.locator('[role="grid"]').getAttribute('data-columns'));
     expect(await board.getByRole('grid', { name: 'Cards' }).count()).toBe(1);
     // The grid is a single tab stop.

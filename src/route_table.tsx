@@ -4,6 +4,7 @@ import { Campaign } from './entities/campaign';
 import { GameBoardConfig } from './entities/game_board_config';
 import type { RouteDefinition, ScreenEntry } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
+import { ScreenLoading } from './navigation/screen_loading';
 import { HomePage } from './pages/home_page';
 
 function lazyPage<P>(load: () => Promise<ComponentType<P>>) {
@@ -85,5 +86,5 @@ export const routeTable: ReadonlyMap<string, Route> = new Map(routeList.map((rou
 export function renderRoute(entry: ScreenEntry): ReactElement {
   const route = routeTable.get(entry.routeName);
   if (!route) throw new TypeError(`No screen is named "${entry.routeName}"`);
-  return <Suspense fallback={null}>{route.render(entry.argument)}</Suspense>;
+  return <Suspense fallback={<ScreenLoading />}>{route.render(entry.argument)}</Suspense>;
 }

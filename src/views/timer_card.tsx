@@ -13,9 +13,11 @@ export interface TimerCardProps {
   onTimeout?: () => void;
   handle: TimerCardHandle;
   clock?: TickClock;
+  /** What the bar measures, for assistive technology, in the player's language. */
+  name?: string;
 }
 
-export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, handle, clock }: TimerCardProps) {
+export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, handle, clock, name = 'Time left' }: TimerCardProps) {
   const [state] = useState(() => new TimerCardState(totalSeconds, clock));
   useLayoutEffect(() => {
     state.onTimeout = onTimeout;
@@ -32,7 +34,7 @@ export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, hand
   return (
     <TimerCardBar
       tag="timer"
-      name="Time left"
+      name={name}
       fraction={state.fraction}
       good={!state.warning}
       label={String(timeLeft)}

@@ -6,6 +6,7 @@ import { TimerCard, type TimerCardHandle } from '../../views/timer_card';
 import { BoardScreen } from './board_screen';
 import { timeChallengeMode } from './engine/board_modes';
 import { useBoard } from './use_board';
+import { Localization } from './game_board.i18n';
 import { useCountdownAnnouncements } from './use_countdown_announcements';
 
 export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig }) {
@@ -21,7 +22,12 @@ export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig
       config={config}
       board={board}
       status={
-        <TimerCard totalSeconds={Math.trunc(config.levelConfig.maxTime)} onTimeout={onTimeout} handle={timerHandle} />
+        <TimerCard
+          totalSeconds={Math.trunc(config.levelConfig.maxTime)}
+          onTimeout={onTimeout}
+          handle={timerHandle}
+          name={Localization.i18n('Time left')}
+        />
       }
       gridMargin="0 8px 4px 8px"
     />
