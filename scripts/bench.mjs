@@ -2,7 +2,10 @@
 // home screen under Lighthouse's mobile settings in the system Chromium, adds the board figures
 // of bench_board.mjs, and prints one table with each budget met or the gap.
 //
-//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR]
+//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR] [-- --out DIR]
+//
+// --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a
+// shared tree leaves alone the build that the end-to-end tests are serving.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -21,7 +24,7 @@ const option = (name, fallback) => {
 const runs = Number(option('--runs', '3'));
 const jsonOut = option('--json', undefined);
 const reportDir = option('--reports', undefined);
-const dist = 'dist';
+const dist = option('--out', 'dist');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -37,7 +40,18 @@ function freePort() {
 async function servePreview(port) {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      dist,
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
@@ -68,7 +82,9 @@ function stopGroup(child) {
 
 async function main() {
   if (!args.includes('--no-build')) {
-    const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (build.status !== 0) throw new Error('The build failed');
   }
   const initial = initialJavaScript(dist);
@@ -88,7 +104,7 @@ async function main() {
   } finally {
     preview.stop();
   }
-  const board = boardFigures(await freePort());
+  const board = boardFigures(await freePort(), dist);
   const figures = { initial, transfer, offline, lighthouse, board };
   console.log(budgetTable(figures));
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');

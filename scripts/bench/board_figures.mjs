@@ -32,8 +32,8 @@ export function parseBoardOutput(stdout) {
   return Object.keys(figures).length > 0 ? figures : { error: 'bench:board printed no figures' };
 }
 
-export function boardFigures(port) {
-  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build'], {
+export function boardFigures(port, dist) {
+  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', '--dist', dist], {
     encoding: 'utf8',
     env: { ...process.env, BENCH_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
