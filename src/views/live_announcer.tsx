@@ -70,6 +70,7 @@ function liveRegion(): HTMLElement {
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('aria-atomic', 'true');
     region.dataset.tag = 'live-region';
+    region.dir = 'auto';
     Object.assign(region.style, visuallyHidden, { width: '1px', height: '1px', margin: '-1px' });
     document.body.appendChild(region);
   }
