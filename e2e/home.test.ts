@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import { launchBrowser, openGame, screen } from './support/game';
+import { launchBrowser, openGame, screen, type OpenOptions } from './support/game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +13,13 @@ afterAll(async () => {
 
 const shotsDirectory = process.env.HOME_SHOTS ?? '/tmp/duplora-home-shots';
 mkdirSync(shotsDirectory, { recursive: true });
+
+/** Opens the game; when the test fails, what the page printed is shown with the failure. */
+async function openWatched(options: OpenOptions = {}) {
+  const game = await openGame(browser, options);
+  onTestFailed(() => console.log(`page console:\n${game.console.join('\n')}`));
+  return game;
+}
 
 const cardCounts = [6, 12, 16, 20, 30, 40, 48, 54, 70, 80, 88, 96];
 const modes = [
@@ -121,7 +128,7 @@ async function dialogButtons(dialog: Locator): Promise<string[]> {
 
 describe('the home screen', () => {
   it('shows a new player 12 tiles in each mode with only the first open', async () => {
-    const game = await openGame(browser);
+    const game = await openWatched();
     const home = await screen(game.page, '/home');
     for (const mode of modes) {
       await chooseMode(game.page, mode.name);
@@ -141,7 +148,7 @@ describe('the home screen', () => {
   });
 
   it('wraps the deck arrows both ways', async () => {
-    const game = await openGame(browser);
+    const game = await openWatched();
     const home = await screen(game.page, '/home');
     const title = () =>
       home.locator('[data-tag="deck-preview"] h5, [data-tag="deck-preview"] .MuiTypography-h5').innerText();
@@ -162,7 +169,7 @@ describe('the home screen', () => {
 
 describe('turning the device', () => {
   it('re-arranges the screen and keeps the chosen deck and mode', async () => {
-    const game = await openGame(browser, { viewport: 'phonePortrait' });
+    const game = await openWatched({ viewport: 'phonePortrait' });
     const { page } = game;
     const home = await screen(page, '/home');
     await home.locator('[data-tag="btn-right"]').click();
@@ -185,7 +192,7 @@ describe('turning the device', () => {
 
 describe('a level from the tap to the next tile', () => {
   it('wins Classic 6: dialog with its stars, next tile open at once and after a reload, "Retry" replays', async () => {
-    const game = await openGame(browser);
+    const game = await openWatched();
     const { page } = game;
     await screen(page, '/home');
     await tile(page, 'classic-6-oo-oo').click();
@@ -227,7 +234,7 @@ describe('a level from the tap to the next tile', () => {
   });
 
   it('loses Limited Tries 6: "Game Over" with "Close" then "Retry", nothing written; "Retry" replays', async () => {
-    const game = await openGame(browser);
+    const game = await openWatched();
     const { page } = game;
     await screen(page, '/home');
     await chooseMode(page, 'Limited Tries');
@@ -248,7 +255,7 @@ describe('a level from the tap to the next tile', () => {
   }, 90_000);
 
   it('shows nothing and writes nothing after a board left with the back action', async () => {
-    const game = await openGame(browser, { query: 'ads=show&adDelay=0' });
+    const game = await openWatched({ query: 'ads=show&adDelay=0' });
     const { page } = game;
     await screen(page, '/home');
     await tile(page, 'classic-6-oo-oo').click();
@@ -264,7 +271,7 @@ describe('a level from the tap to the next tile', () => {
   });
 
   it('shows a loaded interstitial after a win, then the won dialog once it is closed', async () => {
-    const game = await openGame(browser, { query: 'ads=show&adDelay=0' });
+    const game = await openWatched({ query: 'ads=show&adDelay=0' });
     const { page } = game;
     await screen(page, '/home');
     await tile(page, 'classic-6-oo-oo').click();
@@ -279,7 +286,7 @@ describe('a level from the tap to the next tile', () => {
   });
 
   it('reports a stored bestScore that is not a whole number and draws no tiles', async () => {
-    const game = await openGame(browser);
+    const game = await openWatched();
     const { page } = game;
     await screen(page, '/home');
     await tile(page, 'classic-6-oo-oo').waitFor({ state: 'visible' });
@@ -337,7 +344,7 @@ describe('layouts', () => {
     '$name in $locale: $orientation arrangement, tile side 1/$divisor of the tiles’ width',
     async ({ name, viewport, locale, orientation, divisor }) => {
       const context = await browser.newContext({ viewport, locale, hasTouch: true });
-      const game = await openGame(browser, { context });
+      const game = await openWatched({ context });
       const { page } = game;
       const home = await screen(page, '/home');
       await tile(page, 'classic-6-oo-oo').waitFor({ state: 'visible' });
