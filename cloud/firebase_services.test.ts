@@ -22,7 +22,11 @@ async function startPlayer(): Promise<FirebaseServices> {
 function recordGames(services: FirebaseServices, uid: string) {
   const states: Array<readonly LevelDocument[]> = [];
   const errors: unknown[] = [];
-  const stop = services.progress.watchGames(uid, (documents) => states.push(documents), (error) => errors.push(error));
+  const stop = services.progress.watchGames(
+    uid,
+    (documents) => states.push(documents),
+    (error) => errors.push(error),
+  );
   return { states, errors, stop, latest: () => states.at(-1) };
 }
 
@@ -71,7 +75,10 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
     expect(services.auth.currentUser()).toEqual({ uid });
     const seen: Array<AuthUser | null> = [];
     const stop = services.auth.onUserChanged((user) => seen.push(user));
-    await eventually(async () => seen.length, (count) => count > 0);
+    await eventually(
+      async () => seen.length,
+      (count) => count > 0,
+    );
     expect(seen.at(-1)).toEqual({ uid });
     stop();
     expect((await services.auth.signInAnonymously()).user).toEqual({ uid });
@@ -79,18 +86,30 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
 
   it('shows a win in the live view at once, then the best score the trigger writes', async () => {
     const view = recordGames(services, uid);
-    await eventually(async () => view.latest(), (latest) => latest !== undefined);
+    await eventually(
+      async () => view.latest(),
+      (latest) => latest !== undefined,
+    );
     expect(view.latest()).toEqual([]);
 
     const date = new Date(Date.now() - 60_000);
     // As the game does: started, not waited for.
-    const writes = Promise.all([services.progress.touchLevel(uid, levelKey), services.progress.addScore(uid, levelKey, { date, value: 84 })]);
-    const opened = await eventually(async () => view.latest(), (latest) => latest?.length === 1);
+    const writes = Promise.all([
+      services.progress.touchLevel(uid, levelKey),
+      services.progress.addScore(uid, levelKey, { date, value: 84 }),
+    ]);
+    const opened = await eventually(
+      async () => view.latest(),
+      (latest) => latest?.length === 1,
+    );
     expect(opened![0]).toMatchObject({ id: levelKey });
     expect(opened![0]!.lastUpdate).toBeInstanceOf(Date);
     await writes;
 
-    const withBest = await eventually(async () => view.latest(), (latest) => latest?.[0]?.bestScore === 84);
+    const withBest = await eventually(
+      async () => view.latest(),
+      (latest) => latest?.[0]?.bestScore === 84,
+    );
     expect(withBest![0]!.lastUpdate).toBeInstanceOf(Date);
     expect(view.errors).toEqual([]);
     view.stop();
@@ -121,7 +140,10 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
       // The other player's store cannot write into this player's games: the rules refuse it.
       await expect(other.progress.touchLevel(uid, levelKey)).rejects.toMatchObject({ code: 'permission-denied' });
       const view = recordGames(other, uid);
-      await eventually(async () => view.errors.length, (count) => count > 0);
+      await eventually(
+        async () => view.errors.length,
+        (count) => count > 0,
+      );
       expect(view.errors[0]).toMatchObject({ code: 'permission-denied' });
       view.stop();
     } finally {
@@ -130,6 +152,8 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
   });
 
   it('refuses a score that is not a whole number before it leaves the device', async () => {
-    await expect(services.progress.addScore(uid, levelKey, { date: new Date(), value: 12.5 })).rejects.toThrow(TypeError);
+    await expect(services.progress.addScore(uid, levelKey, { date: new Date(), value: 12.5 })).rejects.toThrow(
+      TypeError,
+    );
   });
 });

@@ -236,7 +236,9 @@ describe.skipIf(!emulatorsRunning)('Firestore rules', () => {
 
   it.each(rows.map((row) => ({ ...row, name: describeRow(row) })))('$name: allowed $allowed', async (row) => {
     const context =
-      row.actor === 'signedOut' ? env.unauthenticatedContext() : env.authenticatedContext(row.actor === 'owner' ? 'alice' : 'bob');
+      row.actor === 'signedOut'
+        ? env.unauthenticatedContext()
+        : env.authenticatedContext(row.actor === 'owner' ? 'alice' : 'bob');
     const request = attempt(context.firestore() as unknown as Firestore, row);
     if (row.allowed) await assertSucceeds(request);
     else await assertFails(request);

@@ -49,7 +49,9 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
 
     await winClassic6(page);
 
-    await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
+    await expect
+      .poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 })
+      .toBeNull();
     // Stars need "bestScore", which only the function writes.
     await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 20_000 }).toBe(1);
 
@@ -57,7 +59,9 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
     await page.reload();
     await screen(page, '/home');
     await expect.poll(() => playerId(game.console.slice(before)), { timeout: 20_000 }).toBe(uid);
-    await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
+    await expect
+      .poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 })
+      .toBeNull();
     await expect.poll(() => tile(page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 10_000 }).toBe(1);
     expect(game.console.filter((line) => /permission-denied|PERMISSION_DENIED/.test(line))).toEqual([]);
     await game.close();
@@ -73,7 +77,9 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
     await game.context.setOffline(true);
     await winClassic6(game.page);
     // From the device's own cache: the level document is there, "bestScore" cannot be yet.
-    await expect.poll(() => tile(game.page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
+    await expect
+      .poll(() => tile(game.page, 'classic-12-oo-oo').getAttribute('aria-disabled'), { timeout: 10_000 })
+      .toBeNull();
     expect(await tile(game.page, 'classic-6-oo-oo').locator('[data-stars]').count()).toBe(0);
     // The game is closed before the connection comes back: the writes wait in IndexedDB.
     await game.page.close();
@@ -82,7 +88,9 @@ describe.skipIf(!emulatorsRunning)('the cloud road in Chromium', () => {
     const later = await openGame(browser, { context: game.context });
     await screen(later.page, '/home');
     await expect.poll(() => playerId(later.console), { timeout: 20_000 }).toBe(playerId(game.console));
-    await expect.poll(() => tile(later.page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 30_000 }).toBe(1);
+    await expect
+      .poll(() => tile(later.page, 'classic-6-oo-oo').locator('[data-stars]').count(), { timeout: 30_000 })
+      .toBe(1);
     await later.close();
     await game.context.close();
   });

@@ -16,7 +16,9 @@ async function pairs(board: Locator): Promise<number[][]> {
   const found = await cards.evaluateAll((buttons) =>
     buttons.map((button) => ({
       index: Number(button.getAttribute('data-card-index')),
-      src: [...button.querySelectorAll('img')].map((img) => img.getAttribute('src')).find((src) => src?.includes('/decks/')),
+      src: [...button.querySelectorAll('img')]
+        .map((img) => img.getAttribute('src'))
+        .find((src) => src?.includes('/decks/')),
     })),
   );
   const groups = new Map<string, number[]>();

@@ -20,7 +20,11 @@ export type BestScoreDecision =
   | { readonly kind: 'rebuild' };
 
 export function nextBestScore(stored: unknown, value: unknown): BestScoreDecision {
-  if (!isValidScore(value)) return { kind: 'ignore', reason: `score value ${describe(value)} is not a whole number from ${minScore} to ${maxScore}` };
+  if (!isValidScore(value))
+    return {
+      kind: 'ignore',
+      reason: `score value ${describe(value)} is not a whole number from ${minScore} to ${maxScore}`,
+    };
   if (stored === undefined || stored === null) return { kind: 'write', bestScore: value };
   if (!isValidScore(stored)) return { kind: 'rebuild' };
   return value > stored ? { kind: 'write', bestScore: value } : { kind: 'keep', bestScore: stored };
@@ -37,6 +41,7 @@ export function bestOf(values: readonly unknown[]): number | undefined {
 
 function describe(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined)
+    return String(value);
   return `of type ${typeof value}`;
 }

@@ -3,10 +3,26 @@
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, Timestamp as AdminTimestamp, type Firestore as AdminFirestore } from 'firebase-admin/firestore';
-import { addDoc, collection, doc, serverTimestamp, setDoc, setLogLevel, Timestamp, type Firestore } from 'firebase/firestore';
+import {
+  addDoc,
+  collection,
+  doc,
+  serverTimestamp,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  type Firestore,
+} from 'firebase/firestore';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { emulatorAddresses, emulatorsRunning, eventually, projectId, setBackgroundTriggers, useEmulatorsInAdmin } from '../../cloud/support/emulators';
+import {
+  emulatorAddresses,
+  emulatorsRunning,
+  eventually,
+  projectId,
+  setBackgroundTriggers,
+  useEmulatorsInAdmin,
+} from '../../cloud/support/emulators';
 import { recordBestScore, type ScoreOutcome } from '../src/record_best_score';
 
 const levelKey = 'classic-6-oo-oo';
@@ -49,12 +65,48 @@ describe.skipIf(!emulatorsRunning)('keeping "bestScore"', () => {
       { name: 'higher score', before: { bestScore: 30 }, events: [['a', 50]], outcomes: ['written'], bestScore: 50 },
       { name: 'lower score', before: { bestScore: 50 }, events: [['a', 30]], outcomes: ['kept'], bestScore: 50 },
       { name: 'equal score', before: { bestScore: 50 }, events: [['a', 50]], outcomes: ['kept'], bestScore: 50 },
-      { name: 'the same event twice', events: [['a', 70], ['a', 70]], outcomes: ['written', 'kept'], bestScore: 70 },
-      { name: 'two events in order', events: [['a', 40], ['b', 80]], outcomes: ['written', 'written'], bestScore: 80 },
-      { name: 'two events out of order', events: [['b', 80], ['a', 40]], outcomes: ['written', 'kept'], bestScore: 80 },
-      { name: 'a non-integer value', before: { bestScore: 50 }, events: [['a', 99.5]], outcomes: ['ignored'], bestScore: 50 },
+      {
+        name: 'the same event twice',
+        events: [
+          ['a', 70],
+          ['a', 70],
+        ],
+        outcomes: ['written', 'kept'],
+        bestScore: 70,
+      },
+      {
+        name: 'two events in order',
+        events: [
+          ['a', 40],
+          ['b', 80],
+        ],
+        outcomes: ['written', 'written'],
+        bestScore: 80,
+      },
+      {
+        name: 'two events out of order',
+        events: [
+          ['b', 80],
+          ['a', 40],
+        ],
+        outcomes: ['written', 'kept'],
+        bestScore: 80,
+      },
+      {
+        name: 'a non-integer value',
+        before: { bestScore: 50 },
+        events: [['a', 99.5]],
+        outcomes: ['ignored'],
+        bestScore: 50,
+      },
       { name: 'a value above 150', events: [['a', 151]], outcomes: ['ignored'], bestScore: undefined },
-      { name: 'a value as text', before: { bestScore: 20 }, events: [['a', '90']], outcomes: ['ignored'], bestScore: 20 },
+      {
+        name: 'a value as text',
+        before: { bestScore: 20 },
+        events: [['a', '90']],
+        outcomes: ['ignored'],
+        bestScore: 20,
+      },
       {
         name: 'a damaged best, rebuilt from the scores',
         before: { bestScore: 'lots' },
@@ -124,9 +176,19 @@ describe.skipIf(!emulatorsRunning)('keeping "bestScore"', () => {
     it('writes the best of the scores a player adds, and only raises it', async () => {
       const uid = `player-${randomUUID()}`;
       await win(uid, 45);
-      expect(await eventually(() => bestScoreOf(uid), (best) => best === 45)).toBe(45);
+      expect(
+        await eventually(
+          () => bestScoreOf(uid),
+          (best) => best === 45,
+        ),
+      ).toBe(45);
       await win(uid, 90);
-      expect(await eventually(() => bestScoreOf(uid), (best) => best === 90)).toBe(90);
+      expect(
+        await eventually(
+          () => bestScoreOf(uid),
+          (best) => best === 90,
+        ),
+      ).toBe(90);
       await win(uid, 10);
       // The lower score is in; give the trigger time to have run, then the best is unchanged.
       await eventually(

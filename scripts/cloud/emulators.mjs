@@ -51,7 +51,8 @@ function run(command, args, cwd) {
 
 /** Installs the functions' packages when missing and compiles the functions. */
 export function prepareFunctions() {
-  if (!existsSync(join(functionsDir, 'node_modules/firebase-functions'))) run('npm', ['ci', '--no-audit', '--no-fund'], functionsDir);
+  if (!existsSync(join(functionsDir, 'node_modules/firebase-functions')))
+    run('npm', ['ci', '--no-audit', '--no-fund'], functionsDir);
   run('npm', ['run', 'build', '--silent'], functionsDir);
 }
 
@@ -89,7 +90,11 @@ async function waitForEmulators(hub, names, child, deadline) {
  * Starts the emulators and resolves once they all answer, with the functions loaded.
  * `logFile` receives everything the CLI prints; `echo` also passes it to this process's output.
  */
-export async function startEmulators({ logFile = join(cacheDir, 'emulators.log'), echo = false, timeoutMs = 180_000 } = {}) {
+export async function startEmulators({
+  logFile = join(cacheDir, 'emulators.log'),
+  echo = false,
+  timeoutMs = 180_000,
+} = {}) {
   const reason = firestoreUnavailableReason();
   if (reason) throw new Error(reason);
   const launcher = prepareFirestoreLauncher(cacheDir);

@@ -8,14 +8,16 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync, writeFileS
 import { basename, join } from 'node:path';
 import { zipWithOneFile } from './zip_one_file.mjs';
 
-export const debianFirestoreJar = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+export const debianFirestoreJar =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 export const firestoreMainClass = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 /** The emulator's classes need Java 11; firebase-tools 14 runs it on 11 and up. */
 const minimumJava = 11;
 
 /** Where the emulator JAR is: FIRESTORE_EMULATOR_JAR, else the Debian package's file. */
 export function findFirestoreJar(env = process.env) {
-  if (env.FIRESTORE_EMULATOR_JAR) return existsSync(env.FIRESTORE_EMULATOR_JAR) ? env.FIRESTORE_EMULATOR_JAR : undefined;
+  if (env.FIRESTORE_EMULATOR_JAR)
+    return existsSync(env.FIRESTORE_EMULATOR_JAR) ? env.FIRESTORE_EMULATOR_JAR : undefined;
   if (existsSync(debianFirestoreJar)) return debianFirestoreJar;
   const listed = spawnSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], { encoding: 'utf8' });
   if (listed.status !== 0) return undefined;
@@ -42,13 +44,21 @@ export function firestoreUnavailableReason(env = process.env) {
   }
   const java = javaMajorVersion();
   if (java === undefined) return 'no Java to run the Firestore emulator (install default-jre-headless)';
-  if (java < minimumJava) return `the Firestore emulator needs Java ${minimumJava} or newer, this machine has Java ${java}`;
+  if (java < minimumJava)
+    return `the Firestore emulator needs Java ${minimumJava} or newer, this machine has Java ${java}`;
   return undefined;
 }
 
 export function launcherManifest(classPath) {
   // Manifest lines end in CRLF and a manifest ends with an empty line; the file name has no spaces.
-  return ['Manifest-Version: 1.0', `Main-Class: ${firestoreMainClass}`, `Class-Path: ${classPath}`, 'Created-By: duplora', '', ''].join('\r\n');
+  return [
+    'Manifest-Version: 1.0',
+    `Main-Class: ${firestoreMainClass}`,
+    `Class-Path: ${classPath}`,
+    'Created-By: duplora',
+    '',
+    '',
+  ].join('\r\n');
 }
 
 /** Builds (or reuses) the launcher in `cacheDir` and returns its path for FIRESTORE_EMULATOR_BINARY_PATH. */

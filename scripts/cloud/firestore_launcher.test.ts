@@ -33,6 +33,8 @@ describe('the Firestore emulator launcher', () => {
 
   it('builds the same bytes every time', () => {
     const content = Buffer.from(launcherManifest('a.jar'));
-    expect(zipWithOneFile('META-INF/MANIFEST.MF', content).equals(zipWithOneFile('META-INF/MANIFEST.MF', content))).toBe(true);
+    expect(
+      zipWithOneFile('META-INF/MANIFEST.MF', content).equals(zipWithOneFile('META-INF/MANIFEST.MF', content)),
+    ).toBe(true);
   });
 });

@@ -23,7 +23,11 @@ export function renderLevelKeysBlock(levelKeys: readonly string[], indent = '   
 
 /** The level keys listed in a rules text, in their order. */
 export function levelKeysInRules(rulesText: string): string[] {
-  return extractBlock(rulesText).body.match(/'[^']*'/g)?.map((quoted) => quoted.slice(1, -1)) ?? [];
+  return (
+    extractBlock(rulesText)
+      .body.match(/'[^']*'/g)
+      ?.map((quoted) => quoted.slice(1, -1)) ?? []
+  );
 }
 
 /** The rules text with its level-keys block replaced by one built from `levelKeys`. */

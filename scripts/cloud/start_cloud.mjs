@@ -1,7 +1,13 @@
 // npm run start:cloud — the game's dev server against the local Auth, Firestore and Functions
 // emulators, so the whole cloud road (sign-in, wins, the best score from the trigger) plays locally.
 import { spawn } from 'node:child_process';
-import { firestoreUnavailableReason, gameEnvForEmulators, prepareCloudTools, repoRoot, startEmulators } from './emulators.mjs';
+import {
+  firestoreUnavailableReason,
+  gameEnvForEmulators,
+  prepareCloudTools,
+  repoRoot,
+  startEmulators,
+} from './emulators.mjs';
 
 const reason = firestoreUnavailableReason();
 if (reason) {
@@ -12,7 +18,9 @@ prepareCloudTools();
 console.log('Starting the Firebase emulators…');
 const emulators = await startEmulators();
 const { auth, firestore, functions } = emulators.hosts;
-console.log(`Emulators ready: Auth ${auth}, Firestore ${firestore}, Functions ${functions} (log: ${emulators.logFile})`);
+console.log(
+  `Emulators ready: Auth ${auth}, Firestore ${firestore}, Functions ${functions} (log: ${emulators.logFile})`,
+);
 
 const game = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
   cwd: repoRoot,

@@ -26,7 +26,11 @@ if (reason) {
   console.log(`Cloud emulator tests skipped: ${reason}.`);
   // The function's own decisions need no emulator.
   prepareFunctions();
-  process.exit(run('npx', ['vitest', 'run', '--config', 'vitest.cloud.config.ts', ...extraArgs], { DUPLORA_EMULATORS: 'unavailable' }));
+  process.exit(
+    run('npx', ['vitest', 'run', '--config', 'vitest.cloud.config.ts', ...extraArgs], {
+      DUPLORA_EMULATORS: 'unavailable',
+    }),
+  );
 }
 
 prepareCloudTools();
@@ -34,14 +38,23 @@ const emulators = await startEmulators();
 stopOnExit(emulators);
 let status = 1;
 try {
-  status = run('npx', ['vitest', 'run', '--config', 'vitest.cloud.config.ts', ...extraArgs], { DUPLORA_EMULATORS: 'running' });
+  status = run('npx', ['vitest', 'run', '--config', 'vitest.cloud.config.ts', ...extraArgs], {
+    DUPLORA_EMULATORS: 'running',
+  });
 
   const e2eDir = join(repoRoot, 'e2e/cloud');
   const hasBrowserTests = existsSync(e2eDir) && readdirSync(e2eDir).some((name) => name.endsWith('.test.ts'));
   if (hasBrowserTests && extraArgs.length === 0) {
     // A build of its own, for the emulators, beside the plain one the other end-to-end tests serve.
-    const built = run('npx', ['vite', 'build', '--outDir', 'e2e/.out/cloud-dist', '--emptyOutDir', '--logLevel', 'warn'], gameEnvForEmulators());
-    const browser = built === 0 ? run('npx', ['vitest', 'run', '--config', 'e2e/cloud/vitest.config.ts'], { DUPLORA_EMULATORS: 'running' }) : built;
+    const built = run(
+      'npx',
+      ['vite', 'build', '--outDir', 'e2e/.out/cloud-dist', '--emptyOutDir', '--logLevel', 'warn'],
+      gameEnvForEmulators(),
+    );
+    const browser =
+      built === 0
+        ? run('npx', ['vitest', 'run', '--config', 'e2e/cloud/vitest.config.ts'], { DUPLORA_EMULATORS: 'running' })
+        : built;
     if (status === 0) status = browser;
   }
 } finally {

@@ -10,7 +10,11 @@ const project = {
 describe('the Firebase configuration of a build', () => {
   it.each([
     { name: 'nothing set', env: {}, config: undefined },
-    { name: 'part of a project only', env: { VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_PROJECT_ID: 'p' }, config: undefined },
+    {
+      name: 'part of a project only',
+      env: { VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_PROJECT_ID: 'p' },
+      config: undefined,
+    },
     { name: 'blank values', env: { ...project, VITE_FIREBASE_APP_ID: '  ' }, config: undefined },
     {
       name: 'a project',

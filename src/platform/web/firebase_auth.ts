@@ -40,7 +40,8 @@ export class FirebaseAuth implements Auth {
 export function createFirebaseAuth(app: FirebaseApp, options: FirebaseStartOptions = {}): FirebaseAuth {
   const sdk = initializeAuth(app, {
     // No pop-up or redirect resolver: the game never signs in any other way than anonymously.
-    persistence: options.persistence === 'memory' ? inMemoryPersistence : [indexedDBLocalPersistence, browserLocalPersistence],
+    persistence:
+      options.persistence === 'memory' ? inMemoryPersistence : [indexedDBLocalPersistence, browserLocalPersistence],
   });
   if (options.emulators) {
     const { host, port } = options.emulators.auth;

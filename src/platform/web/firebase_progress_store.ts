@@ -65,7 +65,10 @@ export class FirebaseProgressStore implements ProgressStore {
   }
 }
 
-export function createFirebaseProgressStore(app: FirebaseApp, options: FirebaseStartOptions = {}): FirebaseProgressStore {
+export function createFirebaseProgressStore(
+  app: FirebaseApp,
+  options: FirebaseStartOptions = {},
+): FirebaseProgressStore {
   const db = initializeFirestore(app, {
     localCache:
       options.persistence === 'memory'
