@@ -1,17 +1,14 @@
 // One polite live region per board: what the board says (a pair settled, attempts or seconds left, the
 // end of the level) is written straight into it for screen readers; React redraws nothing for it.
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { useLayoutEffect } from 'react';
 
 /** The spoken messages of one board, in order; the region shows the latest. */
 export class Announcer {
   private text = '';
   /** Flips between two spellings so a message said twice in a row is still a change of the region. */
   private repeat = false;
-  private readonly listeners = new Set<() => void>();
   /** Where the messages go while the board is on the screen. */
   private region: HTMLElement | null = null;
-  /** Every message said so far, oldest first. */
-  readonly said: string[] = [];
 
   get message(): string {
     return this.text;
@@ -19,12 +16,10 @@ export class Announcer {
 
   announce(message: string): void {
     if (message === '') return;
-    this.said.push(message);
     this.repeat = message === this.text.replace(/\u00a0$/, '') ? !this.repeat : false;
     this.text = this.repeat ? `${message}\u00a0` : message;
     // Written at once: the level's last message comes as the board closes, with no drawing after it.
     if (this.region) this.region.textContent = this.text;
-    this.listeners.forEach((listener) => listener());
   }
 
   attach(region: HTMLElement): void {
@@ -34,23 +29,17 @@ export class Announcer {
   detach(region: HTMLElement): void {
     if (this.region === region) this.region = null;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 // Seen by screen readers only: clipped to nothing, taking no room.
-const visuallyHidden: CSSProperties = {
+const visuallyHidden: Partial<CSSStyleDeclaration> = {
   position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  border: '0',
   overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
 };
@@ -71,7 +60,7 @@ function liveRegion(): HTMLElement {
     region.setAttribute('aria-atomic', 'true');
     region.dataset.tag = 'live-region';
     region.dir = 'auto';
-    Object.assign(region.style, visuallyHidden, { width: '1px', height: '1px', margin: '-1px' });
+    Object.assign(region.style, visuallyHidden);
     document.body.appendChild(region);
   }
   return region;
