@@ -2,7 +2,7 @@
 // home screen under Lighthouse's mobile settings in the system Chromium, adds the board figures
 // of bench_board.mjs, and prints one table with each budget met or the gap.
 //
-//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR] [-- --out DIR]
+//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR] [-- --out DIR] [-- --no-board]
 //
 // --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a
 // shared tree leaves alone the build that the end-to-end tests are serving.
@@ -104,7 +104,7 @@ async function main() {
   } finally {
     preview.stop();
   }
-  const board = boardFigures(await freePort(), dist);
+  const board = args.includes('--no-board') ? { error: 'left out (--no-board)' } : boardFigures(await freePort(), dist);
   const figures = { initial, transfer, offline, lighthouse, board };
   console.log(budgetTable(figures));
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');
