@@ -38,7 +38,9 @@ async function axeViolations(page: Page): Promise<AxeFinding[]> {
   );
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations as {
       id: string;
@@ -194,7 +196,8 @@ describe('no serious or critical accessibility fault (axe-core)', () => {
     for (let attempt = 0; attempt < 12; attempt++) {
       await cardAt(board, a).click();
       await cardAt(board, b).click();
-      if (attempt < 11) await page.waitForFunction(() => !document.querySelector('button[data-card-index][aria-disabled]'));
+      if (attempt < 11)
+        await page.waitForFunction(() => !document.querySelector('button[data-card-index][aria-disabled]'));
     }
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ state: 'visible' });
@@ -234,7 +237,9 @@ describe('the home screen by keyboard', () => {
     // The chosen deck is said when an arrow changes it.
     await home.locator('[data-tag="btn-right"]').focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => home.locator('[data-tag="deck-chooser"] [role="status"]').textContent()).toMatch(/^Deck: \S/);
+    await expect
+      .poll(() => home.locator('[data-tag="deck-chooser"] [role="status"]').textContent())
+      .toMatch(/^Deck: \S/);
     expect(await home.locator('[data-tag="deck-chooser"]').getAttribute('data-deck-index')).toBe('1');
     await game.close();
   });
@@ -290,7 +295,9 @@ describe('a 6-card Classic level with the keyboard alone', () => {
     // A face-down picture is never exposed: hidden, without a text alternative.
     const hiddenPictures = await board
       .locator('button[data-card-index] img')
-      .evaluateAll((images) => images.every((image) => image.getAttribute('alt') === '' && image.closest('[aria-hidden="true"]') !== null));
+      .evaluateAll((images) =>
+        images.every((image) => image.getAttribute('alt') === '' && image.closest('[aria-hidden="true"]') !== null),
+      );
     expect(hiddenPictures).toBe(true);
 
     for (const [one, two] of pairs.slice(1)) {
@@ -375,7 +382,9 @@ describe('reduced motion', () => {
     await expect.poll(() => cardAt(board, b).getAttribute('aria-label')).toMatch(/, matched$/);
     // The pair settles when the turn's clock ends, as with the rotation: about 500 ms.
     expect(Date.now() - startedAt).toBeLessThan(1500);
-    const samples = await page.evaluate(() => (window as unknown as { __motion: { transforms: string[]; opacities: number[] } }).__motion);
+    const samples = await page.evaluate(
+      () => (window as unknown as { __motion: { transforms: string[]; opacities: number[] } }).__motion,
+    );
     expect(samples.transforms.length).toBeGreaterThan(100);
     expect(samples.transforms.filter((transform) => transform !== 'none')).toEqual([]);
     // Faces were seen part-way through the fade, not only at rest.
@@ -392,7 +401,9 @@ describe('targets and focus', () => {
     const board = await openBoardByHook(game.page, 'classic-96-oo-oo', '/classic-game-board');
     const sizes = await board
       .locator('button[data-card-index]')
-      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()).map(({ width, height }) => ({ width, height })));
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getBoundingClientRect()).map(({ width, height }) => ({ width, height })),
+      );
     expect(sizes).toHaveLength(96);
     expect(Math.min(...sizes.map((size) => size.width))).toBeGreaterThanOrEqual(24);
     expect(Math.min(...sizes.map((size) => size.height))).toBeGreaterThanOrEqual(24);

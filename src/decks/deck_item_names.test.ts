@@ -2,7 +2,13 @@
 import { setCurrentLocale } from '../i18n/locale';
 import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
-import { abstractSubjects, animalsSubjects, cuteAnimalsSubjects, flagNames, vegetablesSubjects } from './asset_subjects';
+import {
+  abstractSubjects,
+  animalsSubjects,
+  cuteAnimalsSubjects,
+  flagNames,
+  vegetablesSubjects,
+} from './asset_subjects';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
@@ -24,7 +30,11 @@ const decks = [
     name: (stem: string) => new VegetablesDeck().itemName(new VegetableItem(0xff000000, stem)),
   },
   { deck: 'abstract', stems: Object.keys(abstractSubjects), name: (stem: string) => new AbstractDeck().itemName(stem) },
-  { deck: 'flags', stems: Object.keys(flagNames), name: (stem: string) => new CountryFlagsDeck().itemName(new FlagItem(stem)) },
+  {
+    deck: 'flags',
+    stems: Object.keys(flagNames),
+    name: (stem: string) => new CountryFlagsDeck().itemName(new FlagItem(stem)),
+  },
 ];
 
 describe('deck item names', () => {

@@ -310,7 +310,7 @@ export const Localization = defineCatalogue([
   },
   {
     en: 'Maple leaf',
-    fr: 'Feuille d\'érable',
+    fr: "Feuille d'érable",
     hi: 'मेपल का पत्ता',
     es: 'Hoja de arce',
     ms: 'Daun mapel',

@@ -126,7 +126,10 @@ describe('what the cards and the live region say', () => {
   it('names a card face down, then by its picture, then matched; its picture stays hidden', async () => {
     const { card, pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
     const [[first, second]] = pairs() as [[number, number]];
-    const name = card(first).querySelector('img')!.getAttribute('src')!.match(/(\w+)\.png$/)![1];
+    const name = card(first)
+      .querySelector('img')!
+      .getAttribute('src')!
+      .match(/(\w+)\.png$/)![1];
     expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, face down`);
     await tap(first);
     expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, ${name}`);

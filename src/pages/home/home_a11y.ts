@@ -19,7 +19,9 @@ export function starsLabel(score: number): string {
   const locale = currentLocale().replaceAll('_', '-');
   let count: string;
   try {
-    count = new Intl.NumberFormat(locale, { numberingSystem: 'latn', maximumFractionDigits: 1 }).format(starCount(score));
+    count = new Intl.NumberFormat(locale, { numberingSystem: 'latn', maximumFractionDigits: 1 }).format(
+      starCount(score),
+    );
   } catch {
     count = String(starCount(score));
   }
