@@ -1,6 +1,14 @@
 // React side of the screen stack: every screen stays mounted under the ones above it,
 // so the home screen keeps its choices while a board is played.
-import { createContext, useContext, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { usePlatform } from '../platform/platform_context';
 import type { Platform } from '../platform/ports';
 import type { DialogOptions, NavigatorModel, ScreenEntry } from './navigator_model';

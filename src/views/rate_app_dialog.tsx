@@ -113,7 +113,9 @@ export function RateAppDialogView({ onClose }: { onClose: (choice?: RateAppDialo
         </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button autoFocus onClick={() => onClose(RateAppDialogChoice.later)}>{i18n('Later')}</Button>
+        <Button autoFocus onClick={() => onClose(RateAppDialogChoice.later)}>
+          {i18n('Later')}
+        </Button>
         <Button onClick={() => onClose(RateAppDialogChoice.no)}>{i18n('No, thanks')}</Button>
         <Button onClick={() => onClose(RateAppDialogChoice.yes)} sx={{ fontWeight: 700 }}>
           {i18n('Rate now')}

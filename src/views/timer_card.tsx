@@ -17,7 +17,13 @@ export interface TimerCardProps {
   name?: string;
 }
 
-export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, handle, clock, name = 'Time left' }: TimerCardProps) {
+export const TimerCard = memo(function TimerCard({
+  totalSeconds,
+  onTimeout,
+  handle,
+  clock,
+  name = 'Time left',
+}: TimerCardProps) {
   const [state] = useState(() => new TimerCardState(totalSeconds, clock));
   useLayoutEffect(() => {
     state.onTimeout = onTimeout;
@@ -32,12 +38,6 @@ export const TimerCard = memo(function TimerCard({ totalSeconds, onTimeout, hand
   }, [state, handle]);
   const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
   return (
-    <TimerCardBar
-      tag="timer"
-      name={name}
-      fraction={state.fraction}
-      good={!state.warning}
-      label={String(timeLeft)}
-    />
+    <TimerCardBar tag="timer" name={name} fraction={state.fraction} good={!state.warning} label={String(timeLeft)} />
   );
 });
