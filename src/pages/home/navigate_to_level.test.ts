@@ -232,19 +232,30 @@ describe('navigateToLevel', () => {
   });
 
   it.each([
-    { name: 'the rate check', script: { shouldBeRated: new Error('prefs down') }, last: 'should be rated?' },
+    { name: 'the rate check', script: { shouldBeRated: new Error('prefs down') }, steps: ['should be rated?'] },
     {
       name: 'the prompt',
       script: { shouldBeRated: true, promptFails: new Error('prompt broke') },
-      last: 'rate prompt',
+      steps: ['should be rated?', 'rate prompt'],
     },
-    { name: 'the ad show', script: { heldAd: true, showFails: new Error('show broke') }, last: 'show held ad' },
-  ])('a failure of $name stops the sequence: nothing written, no dialog, one report', async ({ script, last }) => {
+    {
+      name: 'the ad show',
+      script: { heldAd: true, showFails: new Error('show broke') },
+      steps: ['should be rated?', 'show held ad', 'release held ad'],
+    },
+  ])('a failure of $name is reported once and passed over: the win is still recorded', async ({ script, steps }) => {
     const run = setUp(script);
     await run.launch(level(LevelType.classic, 40));
-    expect(run.log.at(-1)).toBe(last);
-    expect(run.log.some((line) => /touch|score|dialog/.test(line))).toBe(false);
+    const afterBoard = run.log.slice(run.log.indexOf('board /classic-game-board') + 1);
+    expect(afterBoard).toEqual([...steps, ...writes('classic-40-oo-oo', 70), 'won dialog classic-40-oo-oo 70']);
     expect(run.crashReporter.reports).toHaveLength(1);
+  });
+
+  it('lets go of an ad that failed to show, so the next launch asks for a new one', async () => {
+    const run = setUp({ heldAd: true, showFails: new Error('show broke'), load: 'loads' });
+    await run.launch(level(LevelType.classic, 6));
+    expect(run.log).toContain('release held ad');
+    expect(run.interstitial.ad).toBeUndefined();
   });
 
   it('reports a failed write without holding back the won dialog', async () => {

@@ -102,6 +102,19 @@ export function requestInterstitial(platform: Platform, slot: InterstitialSlot):
     );
 }
 
+/**
+ * The prompt and the ad come before the win is recorded: one that fails is reported and passed
+ * over, so a broken prompt or ad never costs the player the level they have just won.
+ */
+async function passOverFailure<T>(platform: Platform, step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    report(platform, error);
+    return fallback;
+  }
+}
+
 /** Each write reads the player's id at its own moment; without a player there is nothing to write under. */
 function currentUid(platform: Platform): string {
   const uid = platform.auth.currentUser()?.uid;
@@ -133,12 +146,19 @@ async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, dep
   if (!(result instanceof LevelResult)) throw new TypeError('A game board handed back something that is not a result');
 
   if (result.status === LevelStatus.won) {
-    const rateDue = ratedCardCounts.includes(result.levelConfig.nbCards) && (await deps.ratePrompt.shouldBeRated());
+    const rateDue =
+      ratedCardCounts.includes(result.levelConfig.nbCards) &&
+      (await passOverFailure(platform, () => deps.ratePrompt.shouldBeRated(), false));
     if (rateDue) {
-      await deps.ratePrompt.displayRateDialog(screen);
+      await passOverFailure(platform, () => deps.ratePrompt.displayRateDialog(screen), undefined);
     } else if (deps.interstitial.ad !== undefined) {
+      const ad = deps.interstitial.ad;
       // Resolves once the show is handed over; the ad's events let it go afterwards.
-      await deps.interstitial.ad.show();
+      const shown = await passOverFailure(platform, () => ad.show().then(() => true), false);
+      if (!shown && deps.interstitial.ad === ad) {
+        ad.release();
+        deps.interstitial.ad = undefined;
+      }
     }
     recordWin(platform, result, (deps.now ?? (() => new Date()))());
     deps.dialogs.showWonDialog(screen, result).catch((error: unknown) => report(platform, error));
