@@ -15,7 +15,8 @@ describe('the game opens', () => {
     const game = await openGame(browser, { viewport });
     const home = await screen(game.page, '/home');
     expect(await game.page.title()).toBe('Duplora');
-    expect(await home.getByText('Duplora', { exact: true }).isVisible()).toBe(true);
+    // the headline shows once the player is known
+    await home.getByText('Duplora', { exact: true }).waitFor({ state: 'visible' });
     expect(game.console.find((line) => line.startsWith('[screen view]'))).toBe('[screen view] /home');
     await game.close();
   });
