@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
+import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
 
 const blueGrey = '#607D8B';
 const deckFolder = 'public/assets/decks';
@@ -56,77 +57,122 @@ function emitDeckWarmup(): Plugin {
   };
 }
 
-export default defineConfig({
-  // Relative base: the same bundle is served from a web root and from the native shells.
-  base: './',
-  plugins: [
-    react(),
-    preloadFonts(),
-    emitDeckWarmup(),
-    VitePWA({
-      // A new version waits until every tab of the game is closed; the game never asks to reload.
-      registerType: 'prompt',
-      // src/platform/web/service_worker.ts registers the worker, after load and only in the browser.
-      injectRegister: false,
-      manifestFilename: 'manifest.webmanifest',
-      includeManifestIcons: true,
-      manifest: {
-        name: 'Duplora',
-        short_name: 'Duplora',
-        description: 'Duplora: a pairs-matching memory card game.',
-        id: './',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'any',
-        theme_color: blueGrey,
-        background_color: blueGrey,
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The shell and every asset outside the decks. The legacy .woff twins of the fonts are
-        // left out: every browser that runs service workers reads woff2.
-        globPatterns: [
-          '**/*.{js,css,html,woff2}',
-          'assets/backgrounds/**/*',
-          'assets/sounds/**/*',
-          'assets/animations/**/*',
-          'icons/*.png',
-        ],
-        globIgnores: ['assets/decks/**', '**/.native-placeholder'],
-        // The backgrounds are the largest files of the shell.
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // No skipWaiting: the running version keeps its worker until the last tab closes. Claiming
-        // only matters on the very first install, when the page already runs the version the worker
-        // holds: it lets the worker cache the first deck the player opens, on that same visit.
-        skipWaiting: false,
-        clientsClaim: true,
-        importScripts: [deckWarmupFile],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/assets/decks/'),
-            handler: 'CacheFirst',
-            options: {
-              // The decks are a fixed set of files: no expiry, a seen deck stays playable offline.
-              cacheName: 'duplora-deck-pictures',
-              cacheableResponse: { statuses: [200] },
-              plugins: [deckWarmupRoutePlugin],
+/** Modules that only a build with cloud settings ever loads. */
+const cloudModule = /[\\/]node_modules[\\/](firebase|@firebase)[\\/]|[\\/]src[\\/]platform[\\/]web[\\/]firebase_/;
+
+/**
+ * Notes the chunks that only the cloud code reaches (the Firebase SDK and what it alone imports),
+ * so that a build without cloud settings, the game on the device alone, leaves them out of its
+ * offline copy: they would be downloaded and never run. Everything reachable from the entry
+ * without passing through a lazy import of cloud code is kept.
+ */
+function findCloudChunks(found: Set<string>): Plugin {
+  return {
+    name: 'duplora:cloud-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+        ),
+      );
+      const opensCloud = (fileName: string) => cloudModule.test(chunks.get(fileName)?.facadeModuleId ?? '');
+      const reached = new Set<string>();
+      const queue = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+      while (queue.length > 0) {
+        const fileName = queue.pop()!;
+        const chunk = chunks.get(fileName);
+        if (!chunk || reached.has(fileName)) continue;
+        reached.add(fileName);
+        queue.push(...chunk.imports, ...chunk.dynamicImports.filter((target) => !opensCloud(target)));
+      }
+      for (const fileName of chunks.keys()) if (!reached.has(fileName)) found.add(fileName);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const usesCloud = firebaseConfigFromEnv(loadEnv(mode, process.cwd(), 'VITE_')) !== undefined;
+  const cloudChunks = new Set<string>();
+  return {
+    // Relative base: the same bundle is served from a web root and from the native shells.
+    base: './',
+    plugins: [
+      react(),
+      preloadFonts(),
+      emitDeckWarmup(),
+      findCloudChunks(cloudChunks),
+      VitePWA({
+        // A new version waits until every tab of the game is closed; the game never asks to reload.
+        registerType: 'prompt',
+        // src/platform/web/service_worker.ts registers the worker, after load and only in the browser.
+        injectRegister: false,
+        manifestFilename: 'manifest.webmanifest',
+        includeManifestIcons: true,
+        manifest: {
+          name: 'Duplora',
+          short_name: 'Duplora',
+          description: 'Duplora: a pairs-matching memory card game.',
+          id: './',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'any',
+          theme_color: blueGrey,
+          background_color: blueGrey,
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The shell and every asset outside the decks. The legacy .woff twins of the fonts are
+          // left out: every browser that runs service workers reads woff2.
+          globPatterns: [
+            '**/*.{js,css,html,woff2}',
+            'assets/backgrounds/**/*',
+            'assets/sounds/**/*',
+            'assets/animations/**/*',
+            'icons/*.png',
+          ],
+          globIgnores: ['assets/decks/**', '**/.native-placeholder'],
+          manifestTransforms: [
+            async (entries) => ({
+              manifest: usesCloud ? entries : entries.filter((entry) => !cloudChunks.has(entry.url)),
+              warnings: [],
+            }),
+          ],
+          // The backgrounds are the largest files of the shell.
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // No skipWaiting: the running version keeps its worker until the last tab closes. Claiming
+          // only matters on the very first install, when the page already runs the version the worker
+          // holds: it lets the worker cache the first deck the player opens, on that same visit.
+          skipWaiting: false,
+          clientsClaim: true,
+          importScripts: [deckWarmupFile],
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.includes('/assets/decks/'),
+              handler: 'CacheFirst',
+              options: {
+                // The decks are a fixed set of files: no expiry, a seen deck stays playable offline.
+                cacheName: 'duplora-deck-pictures',
+                cacheableResponse: { statuses: [200] },
+                plugins: [deckWarmupRoutePlugin],
+              },
             },
-          },
-        ],
-      },
-      devOptions: { enabled: false },
-    }),
-  ],
-  build: {
-    // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.
-    assetsDir: 'app',
-    target: 'es2022',
-  },
+          ],
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    build: {
+      // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.
+      assetsDir: 'app',
+      target: 'es2022',
+    },
+  };
 });
