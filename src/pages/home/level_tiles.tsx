@@ -2,6 +2,7 @@
 // their level, locked ones only ripple.
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo } from 'react';
+import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import type { Platform } from '../../platform/ports';
@@ -63,6 +64,14 @@ function tilesOf(games: GamesState, type: LevelType): TilesOutcome {
   }
 }
 
+/** The height the wrapped tiles take, kept while they load so the column around them does not jump. */
+export function tilesBlockHeight(availableWidth: number, side: number, count: number): number {
+  if (count <= 0 || side <= 0) return 0;
+  const perRow = Math.max(1, Math.min(count, Math.floor((availableWidth + tileGap) / (side + tileGap) + 1e-9)));
+  const rows = Math.ceil(count / perRow);
+  return rows * side + (rows - 1) * tileGap;
+}
+
 export interface LevelTilesProps {
   platform: Platform;
   uid: string;
@@ -84,8 +93,14 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
   }, [platform, dataError]);
 
   const side = tileSide(width, landscape);
+  const reservedHeight = tilesBlockHeight(width, side, Config.levelsOf(type).length);
   return (
-    <Box ref={ref} data-tag="level-tiles" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      ref={ref}
+      data-tag="level-tiles"
+      sx={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{ minHeight: reservedHeight }}
+    >
       {'tiles' in outcome ? (
         <Box
           sx={{ display: 'flex', flexWrap: 'wrap', gap: `${tileGap}px` }}
