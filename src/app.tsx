@@ -2,7 +2,7 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft } from './i18n/locale';
@@ -16,7 +16,7 @@ import { screenViewObserver } from './navigation/screen_view_observer';
 import { usePlatform } from './platform/platform_context';
 import type { Analytics } from './platform/ports';
 import { renderRoute, routeTable } from './route_table';
-import { createDuploraTheme } from './theme/duplora_theme';
+import { useDuploraTheme } from './theme/use_duplora_theme';
 import { exposeTestHooks } from './test_hooks';
 
 const ltrCache = createCache({ key: 'mui' });
@@ -38,7 +38,7 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   const [navigator] = useState(() => createAppNavigator(analytics));
   const language = useResolvedLanguage();
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => createDuploraTheme(language, direction), [language, direction]);
+  const theme = useDuploraTheme(language, direction);
 
   useEffect(() => {
     document.title = appTitle;

@@ -1,9 +1,8 @@
 // The game's look: the toolkit's light theme with the game's colours, dialog style and fonts.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { arSA, enUS, esES, frFR, hiIN, ruRU, type Localization } from '@mui/material/locale';
+import { enUS, type Localization } from '@mui/material/locale';
 import type { Language } from '../i18n/locale';
 import { focusVisibleRing } from '../views/focus_ring';
-import { msMY } from './malay_locale';
 
 export const blueGrey = '#607D8B';
 export const orange = '#FF9800';
@@ -18,15 +17,34 @@ export const dialogBlueGrey = '#5A7684';
 const chewy = '"Chewy", "Roboto", "Helvetica", "Arial", sans-serif';
 const permanentMarker = '"Permanent Marker", "Roboto", "Helvetica", "Arial", sans-serif';
 
-const toolkitTexts: Record<Language, Localization> = {
-  en: enUS,
-  fr: frFR,
-  hi: hiIN,
-  es: esES,
-  ms: msMY,
-  ar: arSA,
-  ru: ruRU,
+type ToolkitTextsModule = Promise<{ toolkitTexts: Localization }>;
+
+// The toolkit's texts of each other language load on demand: each pack builds a number formatter
+// as it loads, and a player only ever needs one.
+const toolkitTextLoaders: Record<Exclude<Language, 'en'>, () => ToolkitTextsModule> = {
+  fr: () => import('./toolkit_texts/fr'),
+  hi: () => import('./toolkit_texts/hi'),
+  es: () => import('./toolkit_texts/es'),
+  ms: () => import('./toolkit_texts/ms'),
+  ar: () => import('./toolkit_texts/ar'),
+  ru: () => import('./toolkit_texts/ru'),
 };
+
+const loadedToolkitTexts = new Map<Language, Localization>([['en', enUS]]);
+
+/** The toolkit's texts of a language once loaded (English always is); undefined until then. */
+export function toolkitTextsOf(language: Language): Localization | undefined {
+  return loadedToolkitTexts.get(language);
+}
+
+/** Loads the toolkit's texts of a language, once; later calls share the first load. */
+export async function loadToolkitTexts(language: Language): Promise<Localization> {
+  const loaded = loadedToolkitTexts.get(language);
+  if (loaded) return loaded;
+  const { toolkitTexts } = await toolkitTextLoaders[language as Exclude<Language, 'en'>]();
+  loadedToolkitTexts.set(language, toolkitTexts);
+  return toolkitTexts;
+}
 
 /** An ARGB colour as CSS: 0xFF607D8B → #607d8b. */
 export function argbToCss(argb: number): string {
@@ -35,7 +53,15 @@ export function argbToCss(argb: number): string {
   return alpha === 1 ? `#${rgb}` : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }
 
-export function createDuploraTheme(language: Language, direction: 'ltr' | 'rtl'): Theme {
+/**
+ * The theme of a language and direction, with the toolkit's texts of that language if they have
+ * loaded (see `loadToolkitTexts`), English ones until then.
+ */
+export function createDuploraTheme(
+  language: Language,
+  direction: 'ltr' | 'rtl',
+  toolkitTexts: Localization = toolkitTextsOf(language) ?? enUS,
+): Theme {
   return createTheme(
     {
       direction,
@@ -81,6 +107,6 @@ export function createDuploraTheme(language: Language, direction: 'ltr' | 'rtl')
         },
       },
     },
-    toolkitTexts[language],
+    toolkitTexts,
   );
 }

@@ -1,0 +1,2 @@
+// The toolkit's own texts in this language, a chunk of its own: only a player of this language loads it.
+export { frFR as toolkitTexts } from '@mui/material/locale';
