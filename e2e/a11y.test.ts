@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen } from './support/game';
+import { cardButton, levelTile, pairsOnBoard } from './support/board';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -59,21 +60,9 @@ async function axeViolations(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
-const tile = (page: Page, key: string) => page.locator(`[data-route="/home"] [data-level-key="${key}"]`);
-const cardAt = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
+const tile = levelTile;
+const cardAt = cardButton;
 const liveRegion = (page: Page) => page.locator('#duplora-live-region');
-
-/** Positions grouped by the picture each card holds (read from the page, never shown to the player). */
-async function pairsOnBoard(board: Locator): Promise<[number, number][]> {
-  const cards = board.locator('button[data-card-index]');
-  await cards.first().waitFor({ state: 'visible' });
-  const sources = await cards.evaluateAll((buttons) =>
-    buttons.map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
-  );
-  const byPicture = new Map<string, number[]>();
-  sources.forEach((src, index) => byPicture.set(src, [...(byPicture.get(src) ?? []), index]));
-  return [...byPicture.values()] as [number, number][];
-}
 
 async function openBoardByHook(page: Page, levelKey: string, routeName: string): Promise<Locator> {
   await page.waitForFunction(() => window.__duplora !== undefined);

@@ -3,6 +3,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { cardButton, pairsOnBoard } from './support/board';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,21 +19,7 @@ interface BoardResult {
   levelConfig: { type: string; nbCards: number };
 }
 
-/** The cards' positions grouped by the `src` of their picture. */
-async function pairsOnBoard(board: Locator): Promise<[number, number][]> {
-  const cards = board.locator('button[data-card-index]');
-  await cards.first().waitFor({ state: 'visible' });
-  const sources = await cards.evaluateAll((buttons) =>
-    buttons.map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
-  );
-  const byPicture = new Map<string, number[]>();
-  sources.forEach((src, index) => byPicture.set(src, [...(byPicture.get(src) ?? []), index]));
-  const pairs = [...byPicture.entries()];
-  expect(pairs.every(([src, positions]) => src !== '' && positions.length === 2)).toBe(true);
-  return pairs.map(([, positions]) => positions as [number, number]);
-}
-
-const card = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
+const card = cardButton;
 
 /** Opens a board through the game's test hook; its result lands in window.__boardResult. */
 async function openBoard(page: Page, levelKey: string, routeName: string): Promise<Locator> {

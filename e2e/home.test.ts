@@ -2,6 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { launchBrowser, openGame, screen, type OpenOptions } from './support/game';
+import { pairsOnBoard } from './support/board';
+import { turnUp, winBoard } from './support/play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,62 +55,10 @@ function storedLevels(page: Page): Promise<{ id: string; bestScore?: unknown }[]
   );
 }
 
-/** The board's cards grouped by picture: the `src` of each card's picture. */
-async function cardsByPicture(board: Locator): Promise<Map<string, number[]>> {
-  const cards = board.locator('button[data-card-index]');
-  await cards.first().waitFor({ state: 'visible' });
-  const sources = await cards.evaluateAll((buttons) =>
-    buttons.map((button) => ({
-      index: Number(button.getAttribute('data-card-index')),
-      src: [...button.querySelectorAll('img')]
-        .map((img) => img.getAttribute('src'))
-        .find((src) => src?.includes('/decks/')),
-    })),
-  );
-  const groups = new Map<string, number[]>();
-  for (const { index, src } of sources) {
-    if (!src) throw new Error(`card ${index} shows no deck picture`);
-    groups.set(src, [...(groups.get(src) ?? []), index]);
-  }
-  return groups;
-}
-
-const card = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
-/** Read without waiting, so a board that has just closed answers at once. */
-const labelOf = async (board: Locator, index: number) =>
-  (await card(board, index).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))[0] ?? '';
-const faceDown = async (board: Locator, index: number) => (await labelOf(board, index)).endsWith('face down');
-
-/**
- * Turns one face-down card face up. A touch that comes while the board is still busy with the last
- * one is dropped by the board, so the tap is repeated until the card answers.
- */
-async function turnUp(board: Locator, index: number) {
-  await expect.poll(() => faceDown(board, index), { timeout: 5000 }).toBe(true);
-  for (let tap = 0; tap < 30; tap++) {
-    await card(board, index).click({ timeout: 2000 });
-    const deadline = Date.now() + 300;
-    while (Date.now() < deadline) {
-      if (!(await faceDown(board, index))) return;
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
-  }
-  throw new Error(`card ${index} never turned`);
-}
-
-/** Finds every pair, one after the other. */
-async function winBoard(board: Locator) {
-  for (const [a, b] of (await cardsByPicture(board)).values()) {
-    await turnUp(board, a!);
-    await turnUp(board, b!);
-    await expect.poll(() => labelOf(board, b!), { timeout: 5000 }).toMatch(/matched$|^$/);
-  }
-}
-
 /** Turns mismatched pairs until the budget of attempts is used up and the board closes. */
 async function loseBoard(page: Page, routeName: string) {
   const board = page.locator(`[data-route="${routeName}"]`);
-  const groups = [...(await cardsByPicture(board)).values()];
+  const groups = await pairsOnBoard(board);
   for (let attempt = 0; attempt < 100; attempt++) {
     if ((await board.count()) === 0) return;
     try {

@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
 import { serveDirectory } from './support/static_server';
+import { cardButton, cardPictures, levelTile, pairsOf } from './support/board';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,26 +19,8 @@ afterAll(async () => {
 
 const deckCache = 'duplora-deck-pictures';
 const pictureFile = /\.(jpe?g|png|webp|avif|svg)$/i;
-const tile = (page: Page, key: string) => page.locator(`[data-route="/home"] [data-level-key="${key}"]`);
-const card = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
-
-/** The deck pictures of the board's cards, by card position. */
-async function cardPictures(board: Locator): Promise<string[]> {
-  const cards = board.locator('button[data-card-index]');
-  await cards.first().waitFor({ state: 'visible' });
-  return cards.evaluateAll((buttons) =>
-    buttons.map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
-  );
-}
-
-/** Positions of the two cards of each picture. */
-function pairsOf(pictures: string[]): [number, number][] {
-  const byPicture = new Map<string, number[]>();
-  pictures.forEach((src, index) => byPicture.set(src, [...(byPicture.get(src) ?? []), index]));
-  const groups = [...byPicture.values()];
-  expect(groups.every((positions) => positions.length === 2)).toBe(true);
-  return groups as [number, number][];
-}
+const tile = levelTile;
+const card = cardButton;
 
 /** Finds every pair; the last match ends the level and closes the board. */
 async function winBoard(board: Locator) {

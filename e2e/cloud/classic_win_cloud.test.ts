@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openGame, screen } from '../support/game';
-import { winBoard } from './play';
+import { winBoard } from '../support/play';
 // Declares the flag the emulator setup provides.
 import type {} from '../../cloud/support/emulator_setup';
 

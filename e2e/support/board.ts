@@ -1,0 +1,36 @@
+// Reading a board the way the tests find pairs: every card is a button, and its picture an
+// <img> whose src is the deck asset path (never shown to the player while face down).
+import type { Locator, Page } from 'playwright-core';
+
+export const cardButton = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
+
+export const levelTile = (page: Page, levelKey: string) =>
+  page.locator(`[data-route="/home"] [data-level-key="${levelKey}"]`);
+
+/** The deck picture of each card, by card position. */
+export async function cardPictures(board: Locator): Promise<string[]> {
+  const cards = board.locator('button[data-card-index]');
+  await cards.first().waitFor({ state: 'visible' });
+  return cards.evaluateAll((buttons) =>
+    buttons
+      .sort((a, b) => Number(a.getAttribute('data-card-index')) - Number(b.getAttribute('data-card-index')))
+      .map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
+  );
+}
+
+/** Positions of the two cards of each picture; throws when a card has no picture or a picture is not a pair. */
+export function pairsOf(pictures: readonly string[]): [number, number][] {
+  const byPicture = new Map<string, number[]>();
+  pictures.forEach((src, index) => {
+    if (!src) throw new Error(`card ${index} shows no deck picture`);
+    byPicture.set(src, [...(byPicture.get(src) ?? []), index]);
+  });
+  return [...byPicture.entries()].map(([src, positions]) => {
+    if (positions.length !== 2) throw new Error(`${src} is on ${positions.length} cards, not 2`);
+    return positions as [number, number];
+  });
+}
+
+export async function pairsOnBoard(board: Locator): Promise<[number, number][]> {
+  return pairsOf(await cardPictures(board));
+}

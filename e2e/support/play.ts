@@ -1,0 +1,39 @@
+// Plays a board in the browser the way a player would: taps, and pairs found one after the other.
+import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import { cardButton, pairsOnBoard } from './board';
+
+/** Read without waiting, so a board that has just closed answers at once. */
+export async function labelOf(board: Locator, index: number): Promise<string> {
+  return (
+    (await cardButton(board, index).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))[0] ?? ''
+  );
+}
+
+export const faceDown = async (board: Locator, index: number) => (await labelOf(board, index)).endsWith('face down');
+
+/**
+ * Turns one face-down card face up. A touch that comes while the board is still busy with the last
+ * one is dropped by the board, so the tap is repeated until the card answers.
+ */
+export async function turnUp(board: Locator, index: number): Promise<void> {
+  await expect.poll(() => faceDown(board, index), { timeout: 5000 }).toBe(true);
+  for (let tap = 0; tap < 30; tap++) {
+    await cardButton(board, index).click({ timeout: 2000 });
+    const deadline = Date.now() + 300;
+    while (Date.now() < deadline) {
+      if (!(await faceDown(board, index))) return;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+  }
+  throw new Error(`card ${index} never turned`);
+}
+
+/** Finds every pair; the last match ends the level and closes the board. */
+export async function winBoard(board: Locator): Promise<void> {
+  for (const [a, b] of await pairsOnBoard(board)) {
+    await turnUp(board, a);
+    await turnUp(board, b);
+    await expect.poll(() => labelOf(board, b), { timeout: 5000 }).toMatch(/matched$|^$/);
+  }
+}
