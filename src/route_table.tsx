@@ -1,5 +1,6 @@
 // The named screens: which component each route draws and what argument it accepts.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { loadDeckData } from './decks/deck_data_loader';
 import { Campaign } from './entities/campaign';
 import { GameBoardConfig } from './entities/game_board_config';
 import type { RouteDefinition, ScreenEntry } from './navigation/navigator_model';
@@ -11,14 +12,19 @@ function lazyPage<P>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
+/** A board is drawn once its page and the decks' tables (what it deals from) have both loaded. */
+function lazyBoardPage<P>(load: () => Promise<ComponentType<P>>) {
+  return lazyPage(async () => (await Promise.all([load(), loadDeckData()]))[0]);
+}
+
 // Boards and result pages load on first use; the first screen needs only the shell.
-const ClassicGameBoardPage = lazyPage(() =>
+const ClassicGameBoardPage = lazyBoardPage(() =>
   import('./pages/game_boards/classic_game_board_page').then((m) => m.ClassicGameBoardPage),
 );
-const LimitedTriesGameBoardPage = lazyPage(() =>
+const LimitedTriesGameBoardPage = lazyBoardPage(() =>
   import('./pages/game_boards/limited_tries_game_board_page').then((m) => m.LimitedTriesGameBoardPage),
 );
-const TimeChallengeGameBoardPage = lazyPage(() =>
+const TimeChallengeGameBoardPage = lazyBoardPage(() =>
   import('./pages/game_boards/time_challenge_game_board_page').then((m) => m.TimeChallengeGameBoardPage),
 );
 const GameOverPage = lazyPage(() => import('./pages/game_over_page').then((m) => m.GameOverPage));

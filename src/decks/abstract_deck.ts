@@ -2,13 +2,11 @@
 import PaletteIcon from '@mui/icons-material/Palette';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
-import { Localization as AbstractNames } from './abstract_names.i18n';
-import { abstractSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
+import { deckData } from './deck_data_loader';
 import type { FacePictureProps } from './face_picture';
 import { requireStem } from './item_checks';
-import { abstractStems } from './photo_stems';
 import { pickCards } from './pick_cards';
 
 export class AbstractDeck implements CardDeck<string> {
@@ -16,7 +14,7 @@ export class AbstractDeck implements CardDeck<string> {
   private static master: string[] | undefined;
 
   static get filenames(): string[] {
-    return (AbstractDeck.master ??= [...abstractStems]);
+    return (AbstractDeck.master ??= [...deckData().abstract.stems]);
   }
 
   static pathOf(stem: string): string {
@@ -37,6 +35,6 @@ export class AbstractDeck implements CardDeck<string> {
   }
 
   itemName(item: string): string {
-    return AbstractNames.i18n(abstractSubjects[item] ?? item);
+    return deckData().abstract.name(item);
   }
 }

@@ -2,13 +2,11 @@
 import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
-import { Localization as AnimalNames } from './animal_names.i18n';
-import { animalsSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
+import { deckData } from './deck_data_loader';
 import type { FacePictureProps } from './face_picture';
 import { requireStem } from './item_checks';
-import { animalsStems } from './photo_stems';
 import { pickCards } from './pick_cards';
 
 export class AnimalsDeck implements CardDeck<string> {
@@ -16,7 +14,7 @@ export class AnimalsDeck implements CardDeck<string> {
   private static master: string[] | undefined;
 
   static get filenames(): string[] {
-    return (AnimalsDeck.master ??= [...animalsStems]);
+    return (AnimalsDeck.master ??= [...deckData().animals.stems]);
   }
 
   static pathOf(stem: string): string {
@@ -37,6 +35,6 @@ export class AnimalsDeck implements CardDeck<string> {
   }
 
   itemName(item: string): string {
-    return AnimalNames.i18n(animalsSubjects[item] ?? item);
+    return deckData().animals.name(item);
   }
 }

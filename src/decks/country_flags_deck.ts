@@ -3,10 +3,9 @@ import FlagIcon from '@mui/icons-material/Flag';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
 import type { CardDeck } from './card_deck';
+import { deckData } from './deck_data_loader';
 import { FlagItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
-import { flagName } from './flag_names';
-import { flagStems } from './flag_stems';
 import { requireItem } from './item_checks';
 import { pickCards } from './pick_cards';
 import { RoundGameCardFront, RoundSvgGameCardBack } from './round_game_card';
@@ -16,7 +15,7 @@ export class CountryFlagsDeck implements CardDeck<FlagItem> {
   private static master: string[] | undefined;
 
   static get filenames(): string[] {
-    return (CountryFlagsDeck.master ??= [...flagStems]);
+    return (CountryFlagsDeck.master ??= [...deckData().countryFlags.stems]);
   }
 
   static pathOf(stem: string): string {
@@ -37,6 +36,6 @@ export class CountryFlagsDeck implements CardDeck<FlagItem> {
   }
 
   itemName(item: FlagItem): string {
-    return flagName(item.filename);
+    return deckData().countryFlags.name(item.filename);
   }
 }

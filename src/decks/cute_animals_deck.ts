@@ -3,10 +3,9 @@ import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
-import { Localization as AnimalNames } from './animal_names.i18n';
-import { cuteAnimalsSubjects } from './asset_subjects';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
+import { deckData } from './deck_data_loader';
 import { AnimalItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
 import { requireItem } from './item_checks';
@@ -61,6 +60,6 @@ export class CuteAnimalsDeck implements CardDeck<AnimalItem> {
   }
 
   itemName(item: AnimalItem): string {
-    return AnimalNames.i18n(cuteAnimalsSubjects[item.filename] ?? item.filename);
+    return deckData().cuteAnimals.name(item.filename);
   }
 }

@@ -1,5 +1,6 @@
 // The home screen's five decks, in the order its arrows step through them, each with three preview faces.
-// These are the game's only deck objects: every board of a deck shares one.
+// These are the game's only deck objects: every board of a deck shares one. The previews name fixed
+// pictures, so the home screen needs none of the decks' tables (see deck_data_loader.ts).
 import { createElement, type ReactElement } from 'react';
 import { Localization } from '../pages/home_page.i18n';
 import { AbstractDeck } from './abstract_deck';
@@ -8,7 +9,6 @@ import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card'
 import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
-import { abstractStems, animalsStems } from './photo_stems';
 import { RoundSvgGameCardBack } from './round_game_card';
 import { VegetablesDeck } from './vegetables_deck';
 
@@ -20,13 +20,6 @@ export interface DeckChoice {
   readonly preview2: ReactElement;
   readonly preview3: ReactElement;
   readonly deck: CardDeck;
-}
-
-/** The photograph of a deck whose stem starts with `subject` and a hyphen. */
-function photoOf(stems: readonly string[], subject: string): string {
-  const stem = stems.find((candidate) => candidate.startsWith(subject + '-'));
-  if (stem === undefined) throw new Error(`No photograph of ${subject} in the deck`);
-  return stem;
 }
 
 const photo = (path: string) => createElement(BasicImageGameCardBack, { path });
@@ -44,18 +37,18 @@ function buildDecks(): readonly DeckChoice[] {
     choice(
       'Animals',
       [
-        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'fox'))),
-        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'lion'))),
-        photo(AnimalsDeck.pathOf(photoOf(animalsStems, 'parrot'))),
+        photo(AnimalsDeck.pathOf('fox-KsDUXAIYvJO')),
+        photo(AnimalsDeck.pathOf('lion-Z_Z5NCTU-fv')),
+        photo(AnimalsDeck.pathOf('parrot-wlslU-9QdR-')),
       ],
       new AnimalsDeck(),
     ),
     choice(
       'Abstract',
       [
-        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'crimson-waves'))),
-        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'indigo-rings'))),
-        photo(AbstractDeck.pathOf(photoOf(abstractStems, 'jade-arcs'))),
+        photo(AbstractDeck.pathOf('crimson-waves-8sjTg52knU_')),
+        photo(AbstractDeck.pathOf('indigo-rings-E5nId02gW6O')),
+        photo(AbstractDeck.pathOf('jade-arcs-qa6xjL94_A7')),
       ],
       new AbstractDeck(),
     ),

@@ -11,9 +11,13 @@ import {
 } from './asset_subjects';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
+import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
 import { flagName } from './flag_names';
 import { VegetablesDeck } from './vegetables_deck';
+
+// The decks deal from tables a board loads first.
+beforeAll(() => loadDeckData());
 
 afterEach(() => setCurrentLocale('en_us'));
 

@@ -7,8 +7,12 @@ import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import { decks } from './deck_choices';
+import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
 import { VegetablesDeck } from './vegetables_deck';
+
+// The decks deal from tables a board loads first.
+beforeAll(() => loadDeckData());
 
 function drawn(face: ReactElement) {
   const { container } = render(face);

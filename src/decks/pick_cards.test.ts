@@ -4,12 +4,16 @@ import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
+import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
 import { flagStems } from './flag_stems';
 import { pickCards } from './pick_cards';
 import { scriptedRandom } from './scripted_random';
 import { vegetableStems } from './vegetable_stems';
 import { VegetablesDeck } from './vegetables_deck';
+
+// The decks deal from tables a board loads first.
+beforeAll(() => loadDeckData());
 
 const stemOf = (item: unknown): string => (typeof item === 'string' ? item : (item as { filename: string }).filename);
 

@@ -3,22 +3,20 @@ import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
-import { vegetablesSubjects } from './asset_subjects';
-import { Localization as VegetableNames } from './vegetable_names.i18n';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
+import { deckData } from './deck_data_loader';
 import { VegetableItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
 import { requireItem } from './item_checks';
 import { pickCards } from './pick_cards';
-import { vegetableStems } from './vegetable_stems';
 
 export class VegetablesDeck implements CardDeck<VegetableItem> {
   // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
   private static master: string[] | undefined;
 
   static get filenames(): string[] {
-    return (VegetablesDeck.master ??= [...vegetableStems]);
+    return (VegetablesDeck.master ??= [...deckData().vegetables.stems]);
   }
 
   static pathOf(stem: string): string {
@@ -39,6 +37,6 @@ export class VegetablesDeck implements CardDeck<VegetableItem> {
   }
 
   itemName(item: VegetableItem): string {
-    return VegetableNames.i18n(vegetablesSubjects[item.filename] ?? item.filename);
+    return deckData().vegetables.name(item.filename);
   }
 }

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { decks } from '../../../src/decks/deck_choices';
+import { loadDeckData } from '../../../src/decks/deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from '../../../src/decks/deck_items';
 import { createDuploraTheme } from '../../../src/theme/duplora_theme';
 
@@ -121,6 +122,8 @@ function Gallery() {
   );
 }
 
+// The picture faces below are dealt, as on a board: the decks' tables come first.
+await loadDeckData();
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={createDuploraTheme('en', 'ltr')}>
     <CssBaseline />

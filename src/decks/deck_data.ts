@@ -1,0 +1,37 @@
+// What the decks deal from and how they name their pictures: the master lists and the names in
+// every language. Only a board needs them, so they load with the boards (see deck_data_loader.ts).
+import { Localization as AbstractNames } from './abstract_names.i18n';
+import { Localization as AnimalNames } from './animal_names.i18n';
+import { abstractSubjects, animalsSubjects, cuteAnimalsSubjects, vegetablesSubjects } from './asset_subjects';
+import { flagName } from './flag_names';
+import { flagStems } from './flag_stems';
+import { abstractStems, animalsStems } from './photo_stems';
+import { Localization as VegetableNames } from './vegetable_names.i18n';
+import { vegetableStems } from './vegetable_stems';
+
+export interface DeckTable {
+  /** The stems the deck deals from, in the order of the asset set. */
+  readonly stems: readonly string[];
+  /** The human name of a stem's picture in the current language. */
+  name(stem: string): string;
+}
+
+export interface DeckData {
+  readonly animals: DeckTable;
+  readonly abstract: DeckTable;
+  readonly vegetables: DeckTable;
+  /** The drawings are numbered, not listed: only their names are here. */
+  readonly cuteAnimals: Pick<DeckTable, 'name'>;
+  readonly countryFlags: DeckTable;
+}
+
+export const deckData: DeckData = Object.freeze({
+  animals: { stems: animalsStems, name: (stem: string) => AnimalNames.i18n(animalsSubjects[stem] ?? stem) },
+  abstract: { stems: abstractStems, name: (stem: string) => AbstractNames.i18n(abstractSubjects[stem] ?? stem) },
+  vegetables: {
+    stems: vegetableStems,
+    name: (stem: string) => VegetableNames.i18n(vegetablesSubjects[stem] ?? stem),
+  },
+  cuteAnimals: { name: (stem: string) => AnimalNames.i18n(cuteAnimalsSubjects[stem] ?? stem) },
+  countryFlags: { stems: flagStems, name: (stem: string) => flagName(stem) },
+});
