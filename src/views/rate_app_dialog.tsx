@@ -1,9 +1,6 @@
 // The rate-the-game prompt: when it may come, the prompt itself, and what is kept of the answer.
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useLocale } from '../i18n/locale_scope';
 import type { ScreenHandle } from '../navigation/navigator';
 import type { Platform } from '../platform/ports';
-import { Localization } from './rate_app_dialog.i18n';
 
 export enum RateAppDialogChoice {
   yes = 'yes',
@@ -19,8 +16,6 @@ export interface DisplayRateDialogOptions {
   readonly openStoreListing?: boolean;
   readonly now?: Clock;
 }
-
-const body = 'Can you take a few seconds to rate this game? This allows me to continue development!';
 
 export class RateAppDialog {
   static readonly displayDateKey = 'rate_dialog_display_date';
@@ -63,6 +58,8 @@ export class RateAppDialog {
       startUnobserved(() => platform.crashReporter.recordError(error, { reason: 'while saving the rate prompt date' }));
     });
 
+    // The prompt's drawing loads with its first showing: the first screen does without it.
+    const { RateAppDialogView } = await import('./rate_app_dialog_view');
     const choice = await navigator.showDialog<RateAppDialogChoice>((close) => <RateAppDialogView onClose={close} />);
 
     if (choice === RateAppDialogChoice.no) {
@@ -93,34 +90,4 @@ function startUnobserved(call: () => Promise<unknown>): void {
   } catch {
     // A service that fails before handing back a promise is ignored just the same.
   }
-}
-
-export function RateAppDialogView({ onClose }: { onClose: (choice?: RateAppDialogChoice) => void }) {
-  useLocale();
-  const { i18n } = Localization;
-  return (
-    <Dialog
-      open
-      onClose={() => onClose()}
-      aria-labelledby="rate-app-dialog-title"
-      aria-describedby="rate-app-dialog-body"
-    >
-      <DialogTitle id="rate-app-dialog-title">{i18n('Help me!')}</DialogTitle>
-      <DialogContent>
-        {/* The French body holds a line break of its own. */}
-        <DialogContentText id="rate-app-dialog-body" sx={{ whiteSpace: 'pre-line' }}>
-          {i18n(body)}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button autoFocus onClick={() => onClose(RateAppDialogChoice.later)}>
-          {i18n('Later')}
-        </Button>
-        <Button onClick={() => onClose(RateAppDialogChoice.no)}>{i18n('No, thanks')}</Button>
-        <Button onClick={() => onClose(RateAppDialogChoice.yes)} sx={{ fontWeight: 700 }}>
-          {i18n('Rate now')}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }

@@ -1,111 +1,17 @@
 // The two dialogs that end a level on the home screen: won (with its stars) and game over.
 // Only their buttons close them; "Retry" closes first, then plays the same level again.
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import type { ReactNode } from 'react';
+// The dialogs themselves load when a level first ends, not with the first screen.
 import type { LevelConfig } from '../../entities/level_config';
 import type { LevelResult } from '../../entities/level_result';
-import { useLocale } from '../../i18n/locale_scope';
-import { accentColor } from '../../theme/duplora_theme';
 import { Localization } from '../home_page.i18n';
 import { modeNames } from './home_rules';
+import type { Choice } from './level_result_dialog_views';
 import type { HomeScreenHandle } from './navigate_to_level';
-import { starsLabel } from './home_a11y';
-import { buildStars } from './stars';
-import { useElementWidth } from './use_element_width';
-
-type Choice = 'retry' | 'close';
 
 /** "<mode> - <n cards>", e.g. "Classic - 16 cards". */
 export function levelLine(levelConfig: LevelConfig): string {
   const { i18n, fill } = Localization;
   return `${i18n(modeNames[levelConfig.type])} - ${fill(i18n('%d cards'), levelConfig.nbCards)}`;
-}
-
-interface ResultDialogProps {
-  title: string;
-  children: ReactNode;
-  actions: ReactNode;
-  kind: 'won' | 'game-over';
-}
-
-function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
-  return (
-    // Neither a tap outside nor Escape closes it: the player picks one of its buttons.
-    <Dialog
-      open
-      onClose={() => {}}
-      scroll="paper"
-      data-tag={`${kind}-dialog`}
-      aria-labelledby={`${kind}-title`}
-      // The toolkit's smallest dialog width, so the stars have room to be seen.
-      slotProps={{ paper: { sx: { minWidth: 'min(280px, calc(100% - 64px))' } } }}
-    >
-      <DialogTitle id={`${kind}-title`}>{title}</DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
-    </Dialog>
-  );
-}
-
-// The accent as the button's fill: accent-coloured text on the dialog's blue grey could not be read (1.1:1);
-// white on the accent reads at 4.6:1.
-const accent = {
-  color: '#fff !important',
-  bgcolor: accentColor,
-  '&:hover': { bgcolor: '#1565c0' },
-} as const;
-
-function WonDialog({ result, close }: { result: LevelResult; close(choice: Choice): void }) {
-  useLocale();
-  const { i18n } = Localization;
-  const [starsRef, bodyWidth] = useElementWidth<HTMLDivElement>();
-  // The stars are built at 48 and scaled, as a whole, to the body's width.
-  const iconSize = bodyWidth > 0 ? bodyWidth / 3 : 48;
-  return (
-    <ResultDialog
-      kind="won"
-      title={i18n('Level won!')}
-      actions={
-        <>
-          <Button autoFocus onClick={() => close('retry')}>
-            {i18n('Retry')}
-          </Button>
-          <Button onClick={() => close('close')} sx={accent}>
-            {i18n('Close')}
-          </Button>
-        </>
-      }
-    >
-      <DialogContentText>{levelLine(result.levelConfig)}</DialogContentText>
-      <Box sx={{ height: 16 }} />
-      <Box ref={starsRef} role="img" aria-label={starsLabel(result.score ?? 0)} sx={{ width: '100%' }}>
-        {buildStars(result.score ?? 0, iconSize)}
-      </Box>
-    </ResultDialog>
-  );
-}
-
-function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfig; close(choice: Choice): void }) {
-  useLocale();
-  const { i18n } = Localization;
-  return (
-    <ResultDialog
-      kind="game-over"
-      title={i18n('Game Over')}
-      actions={
-        <>
-          <Button autoFocus onClick={() => close('close')}>
-            {i18n('Close')}
-          </Button>
-          <Button onClick={() => close('retry')} sx={accent}>
-            {i18n('Retry')}
-          </Button>
-        </>
-      }
-    >
-      <DialogContentText>{levelLine(levelConfig)}</DialogContentText>
-    </ResultDialog>
-  );
 }
 
 async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, choice: Choice | undefined) {
@@ -114,11 +20,13 @@ async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, ch
 }
 
 export async function showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void> {
+  const { WonDialog } = await import('./level_result_dialog_views');
   const choice = await screen.navigator.showDialog<Choice>((close) => <WonDialog result={result} close={close} />);
   await afterClose(screen, result.levelConfig, choice);
 }
 
 export async function showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void> {
+  const { GameOverDialog } = await import('./level_result_dialog_views');
   const choice = await screen.navigator.showDialog<Choice>((close) => (
     <GameOverDialog levelConfig={levelConfig} close={close} />
   ));
