@@ -9,6 +9,7 @@ import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card'
 import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
+import type { FacePictureProps } from './face_picture';
 import { RoundSvgGameCardBack } from './round_game_card';
 import { VegetablesDeck } from './vegetables_deck';
 
@@ -22,7 +23,10 @@ export interface DeckChoice {
   readonly deck: CardDeck;
 }
 
-const photo = (path: string) => createElement(BasicImageGameCardBack, { path });
+const photo = (path: string, imgProps?: FacePictureProps['imgProps']) =>
+  createElement(BasicImageGameCardBack, { path, imgProps });
+// The first deck's previews are the largest pictures of the first screen: asked for ahead of the rest.
+const firstScreen: FacePictureProps['imgProps'] = { fetchPriority: 'high' };
 const drawing = (path: string, color: number, inset: number) =>
   createElement(BasicSvgGameCardBack, { path, color, inset });
 const flag = (path: string) => createElement(RoundSvgGameCardBack, { path, inset: 0 });
@@ -37,9 +41,9 @@ function buildDecks(): readonly DeckChoice[] {
     choice(
       'Animals',
       [
-        photo(AnimalsDeck.pathOf('fox-KsDUXAIYvJO')),
-        photo(AnimalsDeck.pathOf('lion-Z_Z5NCTU-fv')),
-        photo(AnimalsDeck.pathOf('parrot-wlslU-9QdR-')),
+        photo(AnimalsDeck.pathOf('fox-KsDUXAIYvJO'), firstScreen),
+        photo(AnimalsDeck.pathOf('lion-Z_Z5NCTU-fv'), firstScreen),
+        photo(AnimalsDeck.pathOf('parrot-wlslU-9QdR-'), firstScreen),
       ],
       new AnimalsDeck(),
     ),
