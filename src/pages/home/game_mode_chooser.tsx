@@ -1,61 +1,184 @@
-// The game-mode drop-down in its blue-grey box.
+// The game-mode drop-down in its blue-grey box: a select-only combobox (the focus stays on the box,
+// the highlighted mode is its active descendant), light enough for the first screen.
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { Box, MenuItem, Select, type SvgIconProps } from '@mui/material';
+import { Box } from '@mui/material';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
 import { focusRing } from '../../views/focus_ring';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
+import { nextActiveIndex } from './mode_list_keys';
 
 const blueGrey = '#607D8B';
-
-function WhiteArrow(props: SvgIconProps) {
-  return <ArrowDropDown {...props} sx={{ color: 'white !important' }} />;
-}
+const modeFont = { fontSize: 20, letterSpacing: '0.00938em' } as const;
 
 export function GameModeChooser({ value, onChange }: { value: LevelType; onChange(type: LevelType): void }) {
   useLocale();
   const { i18n } = Localization;
+  const listId = useId();
+  const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
+  const selectedIndex = Math.max(0, levelTypes.indexOf(value));
+
+  const openAt = (index: number) => {
+    setActive(index);
+    setOpen(true);
+  };
+  const choose = (index: number) => {
+    setOpen(false);
+    const type = levelTypes[index];
+    if (type !== undefined && type !== value) onChange(type);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Tab') {
+      setOpen(false);
+      return;
+    }
+    if (!open) {
+      if (['ArrowDown', 'ArrowUp', 'Enter', ' ', 'Home', 'End'].includes(event.key)) {
+        event.preventDefault();
+        openAt(event.key === 'Home' ? 0 : event.key === 'End' ? levelTypes.length - 1 : selectedIndex);
+      }
+      return;
+    }
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      choose(active);
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      setOpen(false);
+    } else {
+      const next = nextActiveIndex(event.key, active, levelTypes.length);
+      if (next !== undefined) {
+        event.preventDefault();
+        setActive(next);
+      }
+    }
+  };
+
+  const optionId = (index: number) => `${listId}-option-${index}`;
   return (
     <Box
       data-tag="game-mode"
-      sx={{ width: 200, bgcolor: blueGrey, border: `3px solid ${blueGrey}`, borderRadius: '6px', flexShrink: 0 }}
+      sx={{
+        position: 'relative',
+        width: 200,
+        bgcolor: blueGrey,
+        border: `3px solid ${blueGrey}`,
+        borderRadius: '6px',
+        flexShrink: 0,
+      }}
     >
-      <Select
-        variant="standard"
-        disableUnderline
-        fullWidth
-        value={value}
-        onChange={(event) => onChange(event.target.value as LevelType)}
-        IconComponent={WhiteArrow}
-        inputProps={{ 'aria-label': homeA11y.i18n('Game mode') }}
+      <Box
+        role="combobox"
+        tabIndex={0}
+        aria-label={homeA11y.i18n('Game mode')}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-activedescendant={open ? optionId(active) : undefined}
+        onMouseDown={(event) => {
+          // The press focuses the box itself (no keyboard ring for a tap); the focus stays there while the list is open.
+          if (event.button !== 0) return;
+          if (open) setOpen(false);
+          else openAt(selectedIndex);
+        }}
+        onKeyDown={onKeyDown}
+        onBlur={() => setOpen(false)}
         sx={(theme) => ({
           ...theme.typography.subtitle1,
-          fontSize: 20,
-          '& .MuiSelect-select': {
-            textAlign: 'center',
-            color: 'white',
-            fontWeight: 'bold',
-            // Keep the text centred in the box, clear of the arrow on either side.
-            paddingLeft: '24px',
-            paddingRight: '24px !important',
-          },
-          '& .MuiSelect-select:focus-visible': focusRing,
+          ...modeFont,
+          position: 'relative',
+          // The line of the mode's name, as the toolkit's select drew it: 44 px inside the border.
+          minHeight: '1.4375em',
+          padding: '4px 24px 5px',
+          textAlign: 'center',
+          color: 'white',
+          fontWeight: 'bold',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          cursor: 'pointer',
+          userSelect: 'none',
+          outline: 0,
+          '&:focus-visible': focusRing,
         })}
-        MenuProps={{ slotProps: { paper: { sx: { minWidth: 200 } } } }}
       >
-        {levelTypes.map((type) => (
-          <MenuItem
+        {i18n(modeNames[levelTypes[selectedIndex]!])}
+        <ArrowDropDown
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            right: 0,
+            top: 'calc(50% - 0.5em)',
+            fontSize: 24,
+            color: 'white',
+            pointerEvents: 'none',
+            transform: open ? 'rotate(180deg)' : undefined,
+          }}
+        />
+      </Box>
+      <Box
+        component="ul"
+        role="listbox"
+        id={listId}
+        aria-label={homeA11y.i18n('Game mode')}
+        hidden={!open}
+        sx={{
+          position: 'absolute',
+          top: '100%',
+          left: 0,
+          right: 0,
+          zIndex: 1300,
+          m: 0,
+          mt: '2px',
+          py: 1,
+          px: 0,
+          listStyle: 'none',
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          borderRadius: '4px',
+          boxShadow: 8,
+          '&[hidden]': { display: 'none' },
+        }}
+      >
+        {levelTypes.map((type, index) => (
+          <Box
+            component="li"
             key={type}
-            value={type}
+            id={optionId(index)}
+            role="option"
+            aria-selected={index === selectedIndex}
             data-level-type={type}
-            sx={(theme) => ({ ...theme.typography.subtitle1, fontSize: 20, justifyContent: 'center' })}
+            // A press on a mode must not take the focus from the box.
+            onMouseDown={(event) => event.preventDefault()}
+            onMouseEnter={() => setActive(index)}
+            onClick={() => choose(index)}
+            sx={(theme) => ({
+              ...theme.typography.subtitle1,
+              ...modeFont,
+              minHeight: 48,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 2,
+              py: '6px',
+              cursor: 'pointer',
+              bgcolor:
+                index === active
+                  ? 'rgba(0, 0, 0, 0.08)'
+                  : index === selectedIndex
+                    ? 'rgba(96, 125, 139, 0.08)'
+                    : undefined,
+            })}
           >
             {i18n(modeNames[type])}
-          </MenuItem>
+          </Box>
         ))}
-      </Select>
+      </Box>
     </Box>
   );
 }
