@@ -2,8 +2,9 @@
 // while, then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap
 // handler's time and layouts while cards turn.
 //   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
+//   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const args = process.argv.slice(2);
@@ -23,6 +24,19 @@ const port = Number(process.env.BENCH_PORT ?? 4179);
 // A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
 const outDir = option('dist', undefined);
 const executablePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const tracePath = option('trace', undefined);
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+  'toplevel',
+  'blink',
+  'cc',
+  'viz',
+  'gpu',
+  'benchmark',
+];
 
 if (!outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
   const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
@@ -149,6 +163,12 @@ async function main() {
   const pairs = [...byPicture.values()].filter((pair) => pair.length === 2);
   if (pairs.length !== 48) throw new Error(`Expected 48 pairs, found ${pairs.length}`);
 
+  if (tracePath) {
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: traceCategories },
+      transferMode: 'ReturnAsStream',
+    });
+  }
   let touches = 0;
   const rendersBefore = await page.evaluate(() => window.__duploraBench.boardRenders);
   const layoutsInTurns = [];
@@ -174,6 +194,7 @@ async function main() {
     await page.evaluate(() => (window.__benchFrames.turning = false));
   }
 
+  if (tracePath) await saveTrace(cdp, tracePath);
   const figures = await page.evaluate(() => ({
     gaps: window.__benchFrames.gaps,
     renders: window.__duploraBench.boardRenders,
@@ -236,6 +257,21 @@ async function main() {
     );
   }
   await browser.close();
+}
+
+async function saveTrace(cdp, path) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const chunks = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
+    chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString() : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(path, chunks.join(''));
+  console.log(`Trace written to ${path}`);
 }
 
 main()

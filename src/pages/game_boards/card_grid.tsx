@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocale } from '../../i18n/locale_scope';
 import { CardUtils } from '../../utils/card_utils';
+import { cellClipMargin } from './cell_clip';
 import { Localization } from './game_board.i18n';
 import { gridRows } from './grid_rows';
 import { useRovingFocus } from './use_roving_focus';
@@ -37,6 +38,12 @@ export function CardGrid({ cells }: CardGridProps) {
   const { width, height } = useAreaSize(area);
   const size = CardUtils.computeCardSize(width, height, cells.length);
   const roving = useRovingFocus(grid, true);
+  const cellStyle = {
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'clip',
+    overflowClipMargin: `${cellClipMargin(size.width, size.height)}px`,
+  } as const;
   return (
     <div ref={area} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
@@ -58,7 +65,7 @@ export function CardGrid({ cells }: CardGridProps) {
         {gridRows(cells.length, size.columns).map((row, rowIndex) => (
           <div role="row" key={rowIndex} style={{ display: 'contents' }}>
             {row.map((index) => (
-              <div role="gridcell" key={index} style={{ minWidth: 0, minHeight: 0 }}>
+              <div role="gridcell" key={index} style={cellStyle}>
                 {cells[index]}
               </div>
             ))}
