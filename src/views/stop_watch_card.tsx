@@ -1,8 +1,9 @@
 // The classic board's status display: time since the board opened and the pairs tried.
 // A tick redraws this display only; the board's redraws bring the new tries.
 import { Box, Card } from '@mui/material';
-import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { StopWatchCardState } from './stop_watch_card_state';
+import { useTickingDisplay } from './ticking_display_state';
 import type { TickClock } from './timer_card_ticks';
 
 export interface StopWatchCardHandle {
@@ -21,14 +22,7 @@ const text: CSSProperties = { whiteSpace: 'pre' };
 
 export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock }: StopWatchCardProps) {
   const [state] = useState(() => new StopWatchCardState(clock));
-  useEffect(() => {
-    handle.current = state;
-    state.start();
-    return () => {
-      state.dispose();
-      if (handle.current === state) handle.current = null;
-    };
-  }, [state, handle]);
+  useTickingDisplay(state, handle);
   useSyncExternalStore(state.subscribe, () => state.timeElapsed);
   const { minutes, seconds } = state.parts();
   return (

@@ -1,7 +1,8 @@
 // The time-challenge board's countdown: a bar that turns red in the last tenth, and the seconds left.
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { TimerCardBar } from './timer_card_bar';
 import { TimerCardState } from './timer_card_state';
+import { useTickingDisplay } from './ticking_display_state';
 import type { TickClock } from './timer_card_ticks';
 
 export interface TimerCardHandle {
@@ -28,14 +29,7 @@ export const TimerCard = memo(function TimerCard({
   useLayoutEffect(() => {
     state.onTimeout = onTimeout;
   }, [state, onTimeout]);
-  useEffect(() => {
-    handle.current = state;
-    state.start();
-    return () => {
-      state.dispose();
-      if (handle.current === state) handle.current = null;
-    };
-  }, [state, handle]);
+  useTickingDisplay(state, handle);
   const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
   return (
     <TimerCardBar tag="timer" name={name} fraction={state.fraction} good={!state.warning} label={String(timeLeft)} />
