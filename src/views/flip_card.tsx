@@ -1,6 +1,7 @@
 // One card of the grid: two faces stacked, turned by the board through the card's handle.
-// A frame of a turn writes the two faces' transforms straight to their elements: React draws
-// the card again only when its current side changes, and the board not at all.
+// A turn is handed to the browser as one animation per face (run by the compositor), or, where there is none,
+// each frame writes the two faces' transforms straight to their elements: React draws the card again only when
+// its current side changes, and the board not at all.
 import {
   memo,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { CardButton } from './card_button';
 import { crossFade, FaceDrawer } from './flip_card_faces';
+import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
 
@@ -79,9 +81,20 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
 
   useLayoutEffect(() => {
     handle.current = state;
-    const frontFace = new FaceDrawer(frontRef.current!, frontContentRef.current!);
-    const backFace = new FaceDrawer(backRef.current!, backContentRef.current!);
+    const frontFace = new FaceDrawer(frontRef.current!, frontContentRef.current!, {
+      turn: frontTurnKeyframes,
+      fade: frontFadeKeyframes,
+    });
+    const backFace = new FaceDrawer(backRef.current!, backContentRef.current!, {
+      turn: backTurnKeyframes,
+      fade: backFadeKeyframes,
+    });
     state.attach({
+      animateRun(from, to) {
+        const front = frontFace.animate(from, to, fadeRef.current);
+        const back = backFace.animate(from, to, fadeRef.current);
+        return front && back;
+      },
       drawAngles(frontAngle, backAngle, turning) {
         const opacity = crossFade(state.t);
         frontFace.draw(frontAngle, opacity.front, turning, fadeRef.current);
@@ -91,6 +104,8 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     });
     return () => {
       state.dispose();
+      frontFace.stop();
+      backFace.stop();
       if (handle.current === state) handle.current = null;
     };
   }, [state, handle]);

@@ -34,3 +34,12 @@ export function faceTransform(angle: number): string {
   const m = [c, 0, s, -d * s, 0, 1, 0, 0, -s, 0, c, -d * c, 0, 0, 0, 1];
   return `matrix3d(${m.map((v) => (Math.abs(v) < 1e-12 ? 0 : Number(v.toFixed(10)))).join(',')})`;
 }
+
+/**
+ * The same transform as a function list, for the browser to interpolate: between two of these only the rotation's
+ * angle moves, so an eased keyframe segment turns the face exactly as the angle curve does.
+ */
+export function faceTurnTransform(angle: number): string {
+  const a = angle === 0 ? 0 : -angle;
+  return `perspective(1000px) rotateY(${Number(a.toFixed(10))}rad)`;
+}

@@ -33,6 +33,11 @@ export interface FlipCardView {
   drawAngles(front: number, back: number, turning: boolean): void;
   /** Called when the current side changes, at the start of a turn. */
   sideChanged(showingFront: boolean): void;
+  /**
+   * Called when a run of the clock from `from` to `to` starts (or must be drawn again): a view that plays the run
+   * by itself returns true, and is then drawn only at the run's start and end, with no frames in between.
+   */
+  animateRun?(from: number, to: number): boolean;
 }
 
 interface Run {
@@ -49,6 +54,8 @@ export class FlipCardState {
   private restingAt = 0;
   private run: Run | null = null;
   private frame: unknown = null;
+  /** The view plays the present run by itself: no frames are asked for. */
+  private selfDrawn = false;
   /** Completions of runs not yet ended; an interrupted run settles when the card next comes to rest. */
   private waiting: (() => void)[] = [];
   private view: FlipCardView | null = null;
@@ -90,16 +97,14 @@ export class FlipCardState {
     this.run = { from, to, startedAt: this.clock.now(), timer };
     this.view?.sideChanged(this.showingFront);
     this.sideListeners.forEach((listener) => listener());
-    this.draw();
-    this.scheduleFrame();
+    this.startDrawing();
     return completion;
   }
 
   /** Binds the card's faces; they are drawn at once for the present clock. */
   attach(view: FlipCardView): void {
     this.view = view;
-    this.draw();
-    if (this.run) this.scheduleFrame();
+    this.startDrawing();
   }
 
   /** The card has left the screen: its clock stops, and runs in progress never finish. */
@@ -117,7 +122,7 @@ export class FlipCardState {
 
   /** Draws the faces again where the clock stands (the way of drawing changed, e.g. reduced motion). */
   redraw(): void {
-    this.draw();
+    this.startDrawing();
   }
 
   /** For the card's own redraw when its side changes (never the board's). */
@@ -131,12 +136,14 @@ export class FlipCardState {
     this.restingAt = this.t;
     this.clock.clearTimeout(this.run.timer);
     this.run = null;
+    this.selfDrawn = false;
   }
 
   private settle(): void {
     if (!this.run) return;
     this.restingAt = this.run.to;
     this.run = null;
+    this.selfDrawn = false;
     if (this.frame !== null) this.clock.cancelFrame(this.frame);
     this.frame = null;
     this.draw();
@@ -150,11 +157,24 @@ export class FlipCardState {
     this.view?.drawAngles(frontAngle(t), backAngle(t), this.run !== null);
   }
 
+  /** Draws the present clock; a run goes on either in the view's own hands or frame by frame. */
+  private startDrawing(): void {
+    const run = this.run;
+    this.selfDrawn = run !== null && (this.view?.animateRun?.(this.t, run.to) ?? false);
+    this.draw();
+    if (!run) return;
+    if (!this.selfDrawn) this.scheduleFrame();
+    else if (this.frame !== null) {
+      this.clock.cancelFrame(this.frame);
+      this.frame = null;
+    }
+  }
+
   private scheduleFrame(): void {
     if (this.frame !== null || !this.view) return;
     this.frame = this.clock.requestFrame(() => {
       this.frame = null;
-      if (!this.run) return;
+      if (!this.run || this.selfDrawn) return;
       this.draw();
       this.scheduleFrame();
     });

@@ -1,0 +1,186 @@
+// Where the browser has Web Animations, a run of the card's clock is handed to it whole: one animation per face,
+// started where the clock stands, and no frame of the page writes a transform in between.
+import { act, render } from '@testing-library/react';
+import { FlipCard, type FlipCardHandle } from './flip_card';
+import { faceTransform } from './flip_card_angles';
+import { backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
+import { fakeTimerFlipClock } from './flip_card_test_clock';
+
+interface FakeAnimation {
+  target: HTMLElement;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  playbackRate: number;
+  currentTime: number;
+  startedAt: number;
+  cancelled: boolean;
+  readonly playState: string;
+  onfinish: (() => void) | null;
+  cancel(): void;
+}
+
+let animations: FakeAnimation[] = [];
+let reduce = false;
+
+// Plays on the test's fake time: finished once its run from `currentTime` has reached an end of the clock.
+function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions): FakeAnimation {
+  let currentTime = 0;
+  const animation: FakeAnimation = {
+    target: this,
+    keyframes,
+    options,
+    playbackRate: 1,
+    startedAt: Date.now(),
+    cancelled: false,
+    onfinish: null,
+    get currentTime() {
+      return currentTime;
+    },
+    set currentTime(value: number) {
+      currentTime = value;
+      this.startedAt = Date.now();
+    },
+    get playState() {
+      if (this.cancelled) return 'idle';
+      const left = this.playbackRate > 0 ? 500 - currentTime : currentTime;
+      return Date.now() - this.startedAt >= left ? 'finished' : 'running';
+    },
+    cancel() {
+      this.cancelled = true;
+    },
+  };
+  animations.push(animation);
+  return animation;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  animations = [];
+  reduce = false;
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query === '(prefers-reduced-motion: reduce)' && reduce,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  HTMLElement.prototype.animate = fakeAnimate as unknown as HTMLElement['animate'];
+});
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+function renderCard() {
+  const handle: FlipCardHandle = { current: null };
+  const view = render(
+    <FlipCard
+      index={0}
+      front={<div data-face="front" />}
+      back={<div data-face="back" />}
+      handle={handle}
+      onTouch={() => {}}
+      touchEnabled
+      frontLabel="Card 1 of 2, face down"
+      backLabel="Card 1 of 2, cat"
+      clock={fakeTimerFlipClock}
+    />,
+  );
+  const button = view.container.querySelector('button')!;
+  const [frontFace, backFace] = Array.from(button.children) as [HTMLElement, HTMLElement];
+  return { handle, frontFace, backFace, unmount: view.unmount };
+}
+
+const live = () => animations.filter((animation) => !animation.cancelled);
+
+describe('a card turned by the browser', () => {
+  it('hands each face its keyframes at the start of a run, and writes nothing while it turns', async () => {
+    const { handle, frontFace, backFace } = renderCard();
+    expect(animations).toEqual([]);
+    let done = false;
+    act(() => void handle.current!.toggleCard().then(() => (done = true)));
+
+    expect(
+      live().map(({ target, keyframes, playbackRate, currentTime }) => ({
+        target,
+        keyframes,
+        playbackRate,
+        currentTime,
+      })),
+    ).toEqual([
+      { target: frontFace, keyframes: frontTurnKeyframes, playbackRate: 1, currentTime: 0 },
+      { target: backFace, keyframes: backTurnKeyframes, playbackRate: 1, currentTime: 0 },
+    ]);
+    expect(animations[0]!.options).toEqual({ duration: 500, fill: 'both' });
+    // Both faces are drawn while the keyframes run, the back's edge-on start included.
+    expect([frontFace.style.visibility, backFace.style.visibility]).toEqual(['visible', 'visible']);
+    const written = [frontFace.style.transform, backFace.style.transform];
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect([frontFace.style.transform, backFace.style.transform]).toEqual(written);
+
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(done).toBe(true);
+    // At rest the styles stand where the run ended, and the finished run is let go.
+    expect(frontFace.style.transform).toBe(faceTransform(Math.PI / 2));
+    expect(backFace.style.transform).toBe(faceTransform(0));
+    expect(frontFace.style.visibility).toBe('hidden');
+    expect(live()).toEqual([]);
+  });
+
+  it('turned back at t = 0.3 plays backwards from 150 ms and comes to rest 150 ms later', async () => {
+    const { handle, frontFace } = renderCard();
+    act(() => void handle.current!.toggleCard());
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    let done = false;
+    act(() => void handle.current!.toggleCard().then(() => (done = true)));
+
+    const first = animations.slice(0, 2);
+    expect(first.every((animation) => animation.cancelled)).toBe(true);
+    expect(live().map(({ playbackRate, currentTime }) => ({ playbackRate, currentTime }))).toEqual([
+      { playbackRate: -1, currentTime: 150 },
+      { playbackRate: -1, currentTime: 150 },
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(149));
+    expect(done).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(done).toBe(true);
+    expect(handle.current!.showingFront).toBe(true);
+    expect(frontFace.style.transform).toBe(faceTransform(0));
+    expect(live()).toEqual([]);
+  });
+
+  it('lets a run that has not shown its last frame finish it before letting go', async () => {
+    const { handle } = renderCard();
+    act(() => void handle.current!.toggleCard());
+    // The browser started its run a little after the card's clock.
+    animations.forEach((animation) => (animation.startedAt += 20));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(live()).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    live().forEach((animation) => animation.onfinish?.());
+    expect(live()).toEqual([]);
+  });
+
+  it('with reduced motion fades the faces’ contents on the same run, and rotates nothing', async () => {
+    reduce = true;
+    const { handle, frontFace, backFace } = renderCard();
+    act(() => void handle.current!.toggleCard());
+    expect(live().map((animation) => animation.target)).toEqual([
+      frontFace.firstElementChild,
+      backFace.firstElementChild,
+    ]);
+    expect(live()[0]!.keyframes).toBe(frontFadeKeyframes);
+    expect([frontFace.style.transform, backFace.style.transform]).toEqual(['none', 'none']);
+    expect(backFace.style.visibility).toBe('visible');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(frontFace.style.visibility).toBe('hidden');
+  });
+
+  it('takes its runs away when it leaves the screen', () => {
+    const { handle, unmount } = renderCard();
+    act(() => void handle.current!.toggleCard());
+    unmount();
+    expect(live()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
