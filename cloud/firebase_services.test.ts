@@ -1,13 +1,12 @@
 // The game's own Firebase services (anonymous Auth, Firestore progress) against the emulators,
 // with the rules and the best-score trigger in place, as a player's session uses them.
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp } from 'firebase/app';
-import { collection, doc, getDoc, getDocs, setDoc, setLogLevel, Timestamp, type Firestore } from 'firebase/firestore';
+import { collection, doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from 'firebase/firestore';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { AuthUser, LevelDocument } from '../src/platform/ports';
 import { createFirebaseServices, localEmulators, type FirebaseServices } from '../src/platform/web/firebase_app';
-import { emulatorAddresses, emulatorsRunning, eventually, projectId } from './support/emulators';
+import { emulatorsRunning, eventually, projectId, startRulesEnvironment } from './support/emulators';
 
 const levelKey = 'classic-6-oo-oo';
 
@@ -36,15 +35,7 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
   let uid: string;
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    env = await initializeTestEnvironment({
-      projectId,
-      firestore: {
-        host: emulatorAddresses.firestore.host,
-        port: emulatorAddresses.firestore.port,
-        rules: readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8'),
-      },
-    });
+    env = await startRulesEnvironment();
   });
 
   beforeEach(async () => {

@@ -1,10 +1,5 @@
 // Who may read and write what in Firestore, as one table: each row is one request and its verdict.
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import {
   addDoc,
   collection,
@@ -14,14 +9,12 @@ import {
   getDocs,
   serverTimestamp,
   setDoc,
-  setLogLevel,
   Timestamp,
   updateDoc,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { readFileSync } from 'node:fs';
-import { emulatorAddresses, emulatorsRunning, projectId } from './support/emulators';
+import { emulatorsRunning, startRulesEnvironment } from './support/emulators';
 
 type Actor = 'owner' | 'other' | 'signedOut';
 type Operation = 'read' | 'list' | 'create' | 'update' | 'delete';
@@ -204,16 +197,7 @@ describe.skipIf(!emulatorsRunning)('Firestore rules', () => {
   let env: RulesTestEnvironment;
 
   beforeAll(async () => {
-    // Every denied request would print its own warning.
-    setLogLevel('silent');
-    env = await initializeTestEnvironment({
-      projectId,
-      firestore: {
-        host: emulatorAddresses.firestore.host,
-        port: emulatorAddresses.firestore.port,
-        rules: readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8'),
-      },
-    });
+    env = await startRulesEnvironment();
   });
 
   afterAll(async () => {

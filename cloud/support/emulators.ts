@@ -1,4 +1,6 @@
 // What the emulator tests share: whether the emulators run, and where.
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { setLogLevel } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import { inject } from 'vitest';
 
@@ -46,4 +48,18 @@ export async function setBackgroundTriggers(enabled: boolean): Promise<void> {
   const path = enabled ? 'enableBackgroundTriggers' : 'disableBackgroundTriggers';
   const response = await fetch(`http://${host}:${port}/functions/${path}`, { method: 'PUT' });
   if (!response.ok) throw new Error(`The hub refused ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** A rules test environment on the Firestore emulator with the project's own rules. */
+export function startRulesEnvironment(): Promise<RulesTestEnvironment> {
+  // Every denied request would print its own warning.
+  setLogLevel('silent');
+  return initializeTestEnvironment({
+    projectId,
+    firestore: {
+      host: emulators.firestore.host,
+      port: emulators.firestore.port,
+      rules: readFileSync(new URL('../../firestore.rules', import.meta.url), 'utf8'),
+    },
+  });
 }
