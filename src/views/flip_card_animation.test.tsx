@@ -1,10 +1,9 @@
 // Where the browser has Web Animations, a run of the card's clock is handed to it whole: one animation per face,
 // started where the clock stands, and no frame of the page writes a transform in between.
-import { act, render } from '@testing-library/react';
-import { FlipCard, type FlipCardHandle } from './flip_card';
+import { act } from '@testing-library/react';
 import { faceTransform } from './flip_card_angles';
 import { backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
-import { fakeTimerFlipClock } from './flip_card_test_clock';
+import { renderTestCard } from './flip_card_test_card';
 
 interface FakeAnimation {
   target: HTMLElement;
@@ -71,31 +70,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderCard() {
-  const handle: FlipCardHandle = { current: null };
-  const view = render(
-    <FlipCard
-      index={0}
-      front={<div data-face="front" />}
-      back={<div data-face="back" />}
-      handle={handle}
-      onTouch={() => {}}
-      touchEnabled
-      frontLabel="Card 1 of 2, face down"
-      backLabel="Card 1 of 2, cat"
-      clock={fakeTimerFlipClock}
-    />,
-  );
-  const button = view.container.querySelector('button')!;
-  const [frontFace, backFace] = Array.from(button.children) as [HTMLElement, HTMLElement];
-  return { handle, frontFace, backFace, unmount: view.unmount };
-}
-
 const live = () => animations.filter((animation) => !animation.cancelled);
 
 describe('a card turned by the browser', () => {
   it('hands each face its keyframes at the start of a run, and writes nothing while it turns', async () => {
-    const { handle, frontFace, backFace } = renderCard();
+    const { handle, frontFace, backFace } = renderTestCard();
     expect(animations).toEqual([]);
     let done = false;
     act(() => void handle.current!.toggleCard().then(() => (done = true)));
@@ -128,7 +107,7 @@ describe('a card turned by the browser', () => {
   });
 
   it('turned back at t = 0.3 plays backwards from 150 ms and comes to rest 150 ms later', async () => {
-    const { handle, frontFace } = renderCard();
+    const { handle, frontFace } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     await act(() => vi.advanceTimersByTimeAsync(150));
     let done = false;
@@ -150,7 +129,7 @@ describe('a card turned by the browser', () => {
   });
 
   it('lets a run that has not shown its last frame finish it before letting go', async () => {
-    const { handle } = renderCard();
+    const { handle } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     // The browser started its run a little after the card's clock.
     animations.forEach((animation) => (animation.startedAt += 20));
@@ -163,7 +142,7 @@ describe('a card turned by the browser', () => {
 
   it('with reduced motion fades the faces’ contents on the same run, and rotates nothing', async () => {
     reduce = true;
-    const { handle, frontFace, backFace } = renderCard();
+    const { handle, frontFace, backFace } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     expect(live().map((animation) => animation.target)).toEqual([
       frontFace.firstElementChild,
@@ -177,7 +156,7 @@ describe('a card turned by the browser', () => {
   });
 
   it('takes its runs away when it leaves the screen', () => {
-    const { handle, unmount } = renderCard();
+    const { handle, unmount } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     unmount();
     expect(live()).toEqual([]);

@@ -1,8 +1,7 @@
 // Reduced motion: the card's side changes by a cross-fade on the turn's own clock; nothing rotates.
-import { act, render } from '@testing-library/react';
-import { FlipCard, type FlipCardHandle } from './flip_card';
+import { act } from '@testing-library/react';
 import { crossFade } from './flip_card_faces';
-import { fakeTimerFlipClock } from './flip_card_test_clock';
+import { renderTestCard } from './flip_card_test_card';
 
 let reduce = false;
 const listeners = new Set<() => void>();
@@ -25,30 +24,9 @@ afterEach(() => {
   listeners.clear();
 });
 
-function renderCard() {
-  const handle: FlipCardHandle = { current: null };
-  const view = render(
-    <FlipCard
-      index={0}
-      front={<div data-face="front" />}
-      back={<div data-face="back" />}
-      handle={handle}
-      onTouch={() => {}}
-      touchEnabled
-      frontLabel="Card 1 of 2, face down"
-      backLabel="Card 1 of 2, cat"
-      clock={fakeTimerFlipClock}
-    />,
-  );
-  const button = view.container.querySelector('button')!;
-  const [frontFace, backFace] = Array.from(button.children) as HTMLElement[];
-  const content = (face: HTMLElement) => face.firstElementChild as HTMLElement;
-  return { handle, button, frontFace: frontFace!, backFace: backFace!, content };
-}
-
 describe('a card with reduced motion', () => {
   it('fades its faces over 500 ms of the same clock, with no transform on any element', async () => {
-    const { handle, frontFace, backFace, content } = renderCard();
+    const { handle, frontFace, backFace, content } = renderTestCard();
     expect(frontFace.style.transform).toBe('none');
     expect(content(frontFace).style.opacity).toBe('1');
     expect(content(backFace).style.opacity).toBe('0');
@@ -71,7 +49,7 @@ describe('a card with reduced motion', () => {
   });
 
   it('goes back to turning, where the clock stands, when the device stops asking for less motion', async () => {
-    const { frontFace, content } = renderCard();
+    const { frontFace, content } = renderTestCard();
     reduce = false;
     await act(async () => listeners.forEach((listener) => listener()));
     expect(frontFace.style.transform).toMatch(/^matrix3d\(/);

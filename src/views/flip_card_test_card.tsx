@@ -1,0 +1,26 @@
+// One card on the fake-timer clock, for the tests of how a card turns.
+import { render } from '@testing-library/react';
+import { FlipCard, type FlipCardHandle } from './flip_card';
+import { fakeTimerFlipClock } from './flip_card_test_clock';
+
+export function renderTestCard() {
+  const handle: FlipCardHandle = { current: null };
+  const view = render(
+    <FlipCard
+      index={0}
+      front={<div data-face="front" />}
+      back={<div data-face="back" />}
+      handle={handle}
+      onTouch={() => {}}
+      touchEnabled
+      frontLabel="Card 1 of 2, face down"
+      backLabel="Card 1 of 2, cat"
+      clock={fakeTimerFlipClock}
+    />,
+  );
+  const button = view.container.querySelector('button')!;
+  const [frontFace, backFace] = Array.from(button.children) as [HTMLElement, HTMLElement];
+  /** What a face draws, inside the element that turns or fades. */
+  const content = (face: HTMLElement) => face.firstElementChild as HTMLElement;
+  return { handle, button, frontFace, backFace, content, unmount: view.unmount };
+}
