@@ -10,7 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from './bench/chromium_path.mjs';
+import { chromiumPath } from './chromium_path.mjs';
 import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
 import { homeLighthouse } from './bench/lighthouse_figures.mjs';
 import { boardFigures } from './bench/board_figures.mjs';

@@ -6,6 +6,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -23,7 +24,7 @@ const routeName = {
 const port = Number(process.env.BENCH_PORT ?? 4179);
 // A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
 const outDir = option('dist', undefined);
-const executablePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
 const traceCategories = [
   'devtools.timeline',

@@ -1,7 +1,7 @@
 // Opens the built game in a real Chromium at the sizes the game is made for.
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumPath } from './chromium_path';
+import { chromiumPath } from '../../scripts/chromium_path.mjs';
 
 export const viewports = {
   phonePortrait: { width: 390, height: 844 },
@@ -15,7 +15,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath } from './chromium_path.mjs';
+import { chromiumPath } from '../chromium_path.mjs';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,13 +1,13 @@
 // Serves the card-face gallery with Vite, opens it in Chromium, checks the measures the faces must
 // keep and writes a screenshot: node scripts/decks/face_gallery.mjs [out.png]
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { chromiumPath } from '../chromium_path.mjs';
 
 const out = resolve(process.argv[2] ?? join(tmpdir(), 'duplora_card_faces.png'));
-const executablePath = process.env.CHROME_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
+const executablePath = chromiumPath();
 
 const server = await createServer({
   // Others edit the tree while this runs: no watching, no reloads of the page being measured.

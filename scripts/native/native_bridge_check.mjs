@@ -7,12 +7,12 @@
 //   npm run build && node scripts/native/native_bridge_check.mjs
 //
 // Needs Chromium (CHROME_PATH, or chromium on PATH). Exits non-zero on the first failed check.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium_path.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -21,13 +21,28 @@ const bridgeScript = join(root, 'node_modules/@capacitor/android/capacitor/src/m
 // The plugins the game calls, with their methods as the Android shell announces them.
 const promise = (...names) => names.map((name) => ({ name, rtype: 'promise' }));
 const pluginHeaders = [
-  { name: 'AdMob', methods: [...promise('initialize', 'prepareInterstitial', 'showInterstitial', 'removeListener'), { name: 'addListener', rtype: 'callback' }] },
+  {
+    name: 'AdMob',
+    methods: [
+      ...promise('initialize', 'prepareInterstitial', 'showInterstitial', 'removeListener'),
+      { name: 'addListener', rtype: 'callback' },
+    ],
+  },
   { name: 'FirebaseCrashlytics', methods: promise('recordException', 'log', 'setUserId', 'setEnabled') },
   { name: 'FirebaseAnalytics', methods: promise('setCurrentScreen', 'logEvent') },
   { name: 'InAppReview', methods: promise('requestReview') },
   { name: 'Preferences', methods: promise('get', 'set', 'remove', 'keys', 'clear') },
-  { name: 'App', methods: [...promise('getInfo', 'minimizeApp', 'exitApp', 'removeListener', 'removeAllListeners'), { name: 'addListener', rtype: 'callback' }] },
-  { name: 'StatusBar', methods: promise('setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView') },
+  {
+    name: 'App',
+    methods: [
+      ...promise('getInfo', 'minimizeApp', 'exitApp', 'removeListener', 'removeAllListeners'),
+      { name: 'addListener', rtype: 'callback' },
+    ],
+  },
+  {
+    name: 'StatusBar',
+    methods: promise('setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'),
+  },
   { name: 'NavigationBar', methods: promise('setNavigationBarColor', 'getNavigationBarColor', 'show', 'hide') },
 ];
 
@@ -66,14 +81,33 @@ function fakeNativeSide(headers) {
     listeners: () => listeners.map(({ plugin, event }) => `${plugin}.${event}`),
     emit(plugin, event, data) {
       for (const l of listeners.filter((l) => l.plugin === plugin && l.event === event)) {
-        send({ callbackId: l.callbackId, pluginId: plugin, methodName: 'addListener', success: true, save: true, data: data ?? {} });
+        send({
+          callbackId: l.callbackId,
+          pluginId: plugin,
+          methodName: 'addListener',
+          success: true,
+          save: true,
+          data: data ?? {},
+        });
       }
     },
   };
   window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {}, PluginHeaders: headers };
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
 
 function serve() {
   const server = createServer((request, response) => {
@@ -86,18 +120,6 @@ function serve() {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium: install it or set CHROME_PATH');
-}
-
 /** Turns every pair of the board, reading each card's picture to find its twin. */
 async function winBoard(board) {
   const cards = board.locator('button[data-card-index]');
@@ -105,7 +127,9 @@ async function winBoard(board) {
   const pictures = await cards.evaluateAll((buttons) =>
     buttons.map((button) => ({
       index: button.getAttribute('data-card-index'),
-      src: [...button.querySelectorAll('img')].map((img) => img.getAttribute('src')).find((src) => src?.includes('/decks/')),
+      src: [...button.querySelectorAll('img')]
+        .map((img) => img.getAttribute('src'))
+        .find((src) => src?.includes('/decks/')),
     })),
   );
   const pairs = new Map();
@@ -116,17 +140,25 @@ async function winBoard(board) {
       await card.waitFor({ timeout: 5_000 });
       await card.click();
     }
-    await board.page().waitForFunction(
-      ([root, index]) => document.querySelector(`[data-route="${root}"] button[data-card-index="${index}"]`)?.getAttribute('aria-label')?.endsWith('matched') ?? true,
-      [await board.getAttribute('data-route'), second],
-      { timeout: 5_000 },
-    );
+    await board
+      .page()
+      .waitForFunction(
+        ([root, index]) =>
+          document
+            .querySelector(`[data-route="${root}"] button[data-card-index="${index}"]`)
+            ?.getAttribute('aria-label')
+            ?.endsWith('matched') ?? true,
+        [await board.getAttribute('data-route'), second],
+        { timeout: 5_000 },
+      );
   }
 }
 
 let failures = 0;
 function check(label, ok, detail) {
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}${ok || detail === undefined ? '' : `\n     ${JSON.stringify(detail)}`}`);
+  console.log(
+    `${ok ? 'ok  ' : 'FAIL'} ${label}${ok || detail === undefined ? '' : `\n     ${JSON.stringify(detail)}`}`,
+  );
   if (!ok) failures++;
 }
 
@@ -149,14 +181,33 @@ async function main() {
 
     const calls = () => page.evaluate(() => window.__nativeSide.calls);
     const has = (list, plugin, method, options) =>
-      list.some((c) => c.plugin === plugin && c.method === method && (!options || JSON.stringify(c.options) === JSON.stringify(options)));
+      list.some(
+        (c) =>
+          c.plugin === plugin &&
+          c.method === method &&
+          (!options || JSON.stringify(c.options) === JSON.stringify(options)),
+      );
     let seen = await calls();
-    check('the game runs on the native services (Capacitor says android)', await page.evaluate(() => window.Capacitor.getPlatform() === 'android'));
-    check('Crashlytics collection enabled at start-up', has(seen, 'FirebaseCrashlytics', 'setEnabled', { enabled: true }), seen);
+    check(
+      'the game runs on the native services (Capacitor says android)',
+      await page.evaluate(() => window.Capacitor.getPlatform() === 'android'),
+    );
+    check(
+      'Crashlytics collection enabled at start-up',
+      has(seen, 'FirebaseCrashlytics', 'setEnabled', { enabled: true }),
+      seen,
+    );
     check('Google Mobile Ads initialised at start-up', has(seen, 'AdMob', 'initialize'), seen);
-    check('the first screen view is "/home"', has(seen, 'FirebaseAnalytics', 'setCurrentScreen', { screenName: '/home' }), seen);
+    check(
+      'the first screen view is "/home"',
+      has(seen, 'FirebaseAnalytics', 'setCurrentScreen', { screenName: '/home' }),
+      seen,
+    );
     check('the status bar gets light icons', has(seen, 'StatusBar', 'setStyle', { style: 'DARK' }), seen);
-    check('the back button is listened to', (await page.evaluate(() => window.__nativeSide.listeners())).includes('App.backButton'));
+    check(
+      'the back button is listened to',
+      (await page.evaluate(() => window.__nativeSide.listeners())).includes('App.backButton'),
+    );
 
     // Open the first level: an interstitial is requested while it is played.
     const tile = page.locator('[data-level-key]:not([aria-disabled="true"])').first();
@@ -166,14 +217,28 @@ async function main() {
     await page.waitForTimeout(300);
     seen = await calls();
     const request = seen.find((c) => c.plugin === 'AdMob' && c.method === 'prepareInterstitial');
-    check('an interstitial is requested with the four keywords', JSON.stringify(request?.options.keywords) === '["game","fun","reflexion","memory"]', request);
-    check('the interstitial request names an ad unit', typeof request?.options.adId === 'string' && request.options.adId.length > 0, request);
-    const boardView = seen.find((c) => c.plugin === 'FirebaseAnalytics' && c.method === 'setCurrentScreen' && c.options.screenName !== '/home');
+    check(
+      'an interstitial is requested with the four keywords',
+      JSON.stringify(request?.options.keywords) === '["game","fun","reflexion","memory"]',
+      request,
+    );
+    check(
+      'the interstitial request names an ad unit',
+      typeof request?.options.adId === 'string' && request.options.adId.length > 0,
+      request,
+    );
+    const boardView = seen.find(
+      (c) => c.plugin === 'FirebaseAnalytics' && c.method === 'setCurrentScreen' && c.options.screenName !== '/home',
+    );
     check('the board is reported as a screen view', /game-board$/.test(boardView?.options.screenName ?? ''), boardView);
 
     // The back button closes the board with nothing: home again, nothing minimised.
     await page.evaluate(() => window.__nativeSide.emit('App', 'backButton', { canGoBack: true }));
-    await page.locator('[data-card-index]').first().waitFor({ state: 'detached', timeout: 5_000 }).catch(() => {});
+    await page
+      .locator('[data-card-index]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 5_000 })
+      .catch(() => {});
     check('the back button closes the board', (await page.locator('[data-card-index]').count()) === 0);
     check('the home screen is shown again', await page.locator('[data-route="/home"]').first().isVisible());
     seen = await calls();
@@ -190,14 +255,23 @@ async function main() {
     const board = page.locator('[data-route$="-game-board"]').first();
     await board.waitFor({ timeout: 20_000 });
     await winBoard(board);
-    await page.waitForFunction(() => window.__nativeSide.calls.some((c) => c.method === 'showInterstitial'), null, { timeout: 10_000 }).catch(() => {});
+    await page
+      .waitForFunction(() => window.__nativeSide.calls.some((c) => c.method === 'showInterstitial'), null, {
+        timeout: 10_000,
+      })
+      .catch(() => {});
     seen = await calls();
     const shown = seen.find((c) => c.plugin === 'AdMob' && c.method === 'showInterstitial');
     check('after a win the held interstitial is shown', shown?.options.adId === request?.options.adId, shown);
-    check('no second interstitial is requested while one is held', seen.filter((c) => c.method === 'prepareInterstitial').length === 1);
+    check(
+      'no second interstitial is requested while one is held',
+      seen.filter((c) => c.method === 'prepareInterstitial').length === 1,
+    );
     await page.evaluate(() => window.__nativeSide.emit('AdMob', 'interstitialAdDismissed'));
     await page.waitForTimeout(300);
-    const adListeners = (await page.evaluate(() => window.__nativeSide.listeners())).filter((l) => l.startsWith('AdMob.'));
+    const adListeners = (await page.evaluate(() => window.__nativeSide.listeners())).filter((l) =>
+      l.startsWith('AdMob.'),
+    );
     check('a dismissed interstitial leaves no listener behind', adListeners.length === 0, adListeners);
 
     if (process.env.DUPLORA_BRIDGE_VERBOSE) console.log(JSON.stringify(await calls(), null, 1));

@@ -1,8 +1,8 @@
-// Finds the Chromium to drive: CHROME_PATH when set, else the first one on PATH.
+// The Chromium that tests, benches and checks drive: CHROME_PATH when set, else the first one on PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function chromiumPath(): string {
+export function chromiumPath() {
   const configured = process.env.CHROME_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROME_PATH points at ${configured}, which does not exist`);
