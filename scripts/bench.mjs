@@ -6,15 +6,15 @@
 //
 // --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a
 // shared tree leaves alone the build that the end-to-end tests are serving.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
 import { homeLighthouse } from './bench/lighthouse_figures.mjs';
 import { boardFigures } from './bench/board_figures.mjs';
 import { budgetTable } from './bench/budget_table.mjs';
+import { freePort, servePreview } from './bench/preview_server.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -26,60 +26,6 @@ const jsonOut = option('--json', undefined);
 const reportDir = option('--reports', undefined);
 const dist = option('--out', 'dist');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function servePreview(port) {
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-      '--outDir',
-      dist,
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => stopGroup(server) };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stopGroup(server);
-  throw new Error(`vite preview did not answer at ${url} within 30 s`);
-}
-
-function stopGroup(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
 async function main() {
   if (!args.includes('--no-build')) {
     const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
@@ -89,7 +35,7 @@ async function main() {
   }
   const initial = initialJavaScript(dist);
   const offline = offlineCopySize(dist);
-  const preview = await servePreview(await freePort());
+  const preview = await servePreview(await freePort(), dist);
   let transfer;
   let lighthouse;
   try {

@@ -3,10 +3,11 @@
 // handler's time and layouts while cards turn.
 //   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { freePort, servePreview } from './bench/preview_server.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,7 +22,6 @@ const routeName = {
   limitedTries: '/limited-tries-game-board',
   timeChallenge: '/time-challenge-game-board',
 }[levelKey.split('-')[0]];
-const port = Number(process.env.BENCH_PORT ?? 4179);
 // A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
 const outDir = option('dist', undefined);
 const executablePath = chromiumPath();
@@ -44,52 +44,16 @@ if (!outDir && (!args.includes('--no-build') || !existsSync('dist/index.html')))
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-    ...(outDir ? ['--outDir', outDir] : []),
-  ],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-
-async function waitForServer(url) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 
+let stopServer = () => {};
+
 async function main() {
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitForServer(baseUrl);
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  const preview = await servePreview(port, outDir);
+  stopServer = preview.stop;
+  const baseUrl = preview.url;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
@@ -280,4 +244,4 @@ main()
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(stopServer);
+  .finally(() => stopServer());
