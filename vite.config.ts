@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
+import { launchScreenStyle, withInlineStyleSheet, withLaunchScreen } from './src/theme/launch_screen.js';
 
 const blueGrey = '#607D8B';
 const deckFolder = 'public/assets/decks';
@@ -39,6 +40,45 @@ function preloadFonts(): Plugin {
           attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/** The launch screen written into the page, in development and in the build alike. */
+function launchScreen(): Plugin {
+  return {
+    name: 'duplora:launch-screen',
+    transformIndexHtml(html) {
+      return {
+        html: withLaunchScreen(html, readFileSync('public/icons/launch.svg', 'utf8')),
+        tags: [{ tag: 'style', children: launchScreenStyle, injectTo: 'head' }],
+      };
+    },
+  };
+}
+
+/**
+ * The entry's style sheet (the fonts' faces and the page colours, about a kilobyte) goes into the
+ * page: the launch screen is then drawn without waiting for a second request.
+ */
+function inlineEntryStyleSheet(): Plugin {
+  return {
+    name: 'duplora:inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
+        const sheets = entry?.type === 'chunk' ? [...(entry.viteMetadata?.importedCss ?? [])] : [];
+        for (const fileName of sheets) {
+          const sheet = bundle[fileName];
+          if (sheet?.type !== 'asset') continue;
+          html = withInlineStyleSheet(html, `./${fileName}`, String(sheet.source));
+          delete bundle[fileName];
+        }
+        return html;
       },
     },
   };
@@ -99,7 +139,9 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      launchScreen(),
       preloadFonts(),
+      inlineEntryStyleSheet(),
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
       VitePWA({

@@ -38,6 +38,12 @@ const maskableSvg =
   `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">${defs}` +
   `<rect width="512" height="512" fill="url(#bg)"/><g transform="translate(256 256) scale(.86) translate(-256 -258)">${cardsMotif()}</g></svg>`;
 
+// The launch picture: the cards alone on a transparent ground, drawn by the page while the game's
+// script is still on its way (the page behind it is the game's dark blue-grey).
+const launchSvg =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">${defs}` +
+  `<g transform="translate(256 256) scale(1.05) translate(-256 -258)">${cardsMotif()}</g></svg>`;
+
 export async function buildIcons() {
   const out = join(publicDir, 'icons');
   mkdirSync(out, { recursive: true });
@@ -49,5 +55,6 @@ export async function buildIcons() {
   writeFileSync(join(out, 'icon-192.png'), await png(anySvg, 192));
   writeFileSync(join(out, 'icon-512.png'), await png(anySvg, 512));
   writeFileSync(join(out, 'maskable-512.png'), await png(maskableSvg, 512));
-  return 'icon-192.png, icon-512.png, maskable-512.png';
+  writeFileSync(join(out, 'launch.svg'), launchSvg + '\n');
+  return 'icon-192.png, icon-512.png, maskable-512.png, launch.svg';
 }

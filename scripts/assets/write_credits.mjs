@@ -104,7 +104,7 @@ is committed, so building and testing the game need none of the asset tools. Fil
 | Set | Folder | Files | Size | Source | Licence | Attribution |
 |---|---|---|---|---|---|---|
 ${rows.join('\n')}
-| App icons | \`icons/\` | ${icons.count} | ${kib(icons.bytes)} | Drawn by our script (build_icons.mjs) | Ours | None. |
+| App icons and the launch picture | \`icons/\` | ${icons.count} | ${kib(icons.bytes)} | Drawn by our script (build_icons.mjs) | Ours | None. |
 
 Total of \`public/assets/\`: ${total.count} files, ${mib(total.bytes)} (${total.bytes} bytes); with the icons,
 ${mib(total.bytes + icons.bytes)}.

@@ -1,0 +1,41 @@
+// The launch screen: the game's cards on its dark blue-grey, written into the page itself so it is
+// drawn as soon as the page arrives, long before the game's script has come and run on a slow
+// network. The first drawing of the game replaces it (it sits inside the root the game draws in).
+
+const rootElement = '<div id="root"></div>';
+
+/** The picture as a data address: it costs no request of its own. */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
+}
+
+export function launchScreenMarkup(svg: string): string {
+  return (
+    '<div class="launch-screen" aria-hidden="true">' +
+    `<img src="${svgDataUrl(svg)}" alt="" width="512" height="512" decoding="sync">` +
+    '</div>'
+  );
+}
+
+// Centred, and as wide as half the shorter side of the screen (never wider than 256 px).
+export const launchScreenStyle =
+  '.launch-screen{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:#37474f}' +
+  '.launch-screen img{width:min(50vmin,256px);height:auto}';
+
+/** The page with the launch screen inside its root; a page without the empty root is refused. */
+export function withLaunchScreen(html: string, svg: string): string {
+  if (!html.includes(rootElement)) throw new Error('The page has no empty root for the launch screen');
+  return html.replace(rootElement, `<div id="root">${launchScreenMarkup(svg)}</div>`);
+}
+
+/**
+ * The page with one of its style sheets written into it, so the first drawing waits for no request.
+ * Addresses inside the sheet are relative to the sheet's folder and are rewritten to the page's.
+ */
+export function withInlineStyleSheet(html: string, href: string, css: string): string {
+  const link = new RegExp(`<link rel="stylesheet"[^>]*href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
+  if (!link.test(html)) throw new Error(`The page does not link ${href}`);
+  const folder = href.slice(0, href.lastIndexOf('/') + 1);
+  const rebased = css.replace(/url\((['"]?)\.\/(?!\/)/g, (_match, quote: string) => `url(${quote}${folder}`);
+  return html.replace(link, () => `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`);
+}
