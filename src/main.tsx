@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DuploraApp } from './app';
 import { choosePlatform } from './platform/choose_platform';
@@ -16,10 +17,14 @@ void startDuplora({
       onUncaughtError: onToolkitError,
       onRecoverableError: onToolkitError,
     });
-    root.render(
-      <PlatformProvider platform={platform}>
-        <DuploraApp analytics={platform.analytics} />
-      </PlatformProvider>,
+    // Drawn as a transition, so building the first screen gives way to the browser every few
+    // milliseconds instead of holding a slow phone's main thread in one long stretch.
+    startTransition(() =>
+      root.render(
+        <PlatformProvider platform={platform}>
+          <DuploraApp analytics={platform.analytics} />
+        </PlatformProvider>,
+      ),
     );
   },
 });

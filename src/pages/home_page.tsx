@@ -1,7 +1,7 @@
 // The first screen, and the one every level comes back to: deck, mode and level, under the
 // player's anonymous identity. It stays at the bottom of the screen stack for the whole run.
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { decks } from '../decks/deck_choices';
 import { LevelType, type LevelConfig } from '../entities/level_config';
 import { useNavigator } from '../navigation/navigator';
@@ -66,7 +66,15 @@ export function HomePage() {
     signInPlayer(platform).catch((error: unknown) => report(platform, error));
   }, [platform]);
 
-  useEffect(() => platform.auth.onUserChanged(setUser, (error) => report(platform, error)), [platform]);
+  useEffect(
+    () =>
+      platform.auth.onUserChanged(
+        // The whole body is drawn when the player becomes known: in slices, between frames.
+        (next) => startTransition(() => setUser(next)),
+        (error) => report(platform, error),
+      ),
+    [platform],
+  );
 
   useEffect(() => {
     keepInterstitial(interstitial);

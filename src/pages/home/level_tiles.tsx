@@ -20,7 +20,9 @@ export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: num
       data-level-key={tile.levelConfig.toString()}
       aria-label={tileLabel(tile.levelConfig, true, tile.bestScore)}
       onClick={onLaunch}
-      sx={{ width: side, height: side, borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
+      // The side changes with the screen: kept out of the style rules so a resize makes no new ones.
+      style={{ width: side, height: side }}
+      sx={{ borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
     >
       <Typography component="span" sx={numberStyle}>
         {tile.levelConfig.nbCards}
@@ -36,9 +38,8 @@ export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number 
       data-level-key={tile.levelConfig.toString()}
       aria-disabled="true"
       aria-label={tileLabel(tile.levelConfig, false, -1)}
+      style={{ width: side, height: side }}
       sx={{
-        width: side,
-        height: side,
         borderRadius: '6px',
         bgcolor: 'rgba(255, 255, 255, 0.24)',
         border: '3px solid white',

@@ -21,8 +21,8 @@ export function StarRow({ score, size, spread = false }: { score: number; size: 
           <Icon
             key={index}
             data-star={kind}
+            style={{ fontSize: size }}
             sx={{
-              fontSize: size,
               color: 'white',
               // The half star fills from the reading side.
               transform: kind === 'half' && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,

@@ -1,5 +1,5 @@
 // The player's games collection, followed live while the tiles are shown.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { LevelDocument, Platform } from '../../platform/ports';
 
 export type GamesState =
@@ -15,7 +15,8 @@ export function useGames(platform: Platform, uid: string): GamesState {
     () =>
       platform.progress.watchGames(
         uid,
-        (documents) => setState({ uid, games: { status: 'ready', documents } }),
+        // The tiles are redrawn in slices, between frames.
+        (documents) => startTransition(() => setState({ uid, games: { status: 'ready', documents } })),
         (error) => {
           setState({ uid, games: { status: 'error', error } });
           platform.crashReporter.recordError(error).catch(() => {});
