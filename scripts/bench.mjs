@@ -1,6 +1,8 @@
 // The performance bench: builds the game, serves the build, measures the first load and the
-// home screen under Lighthouse's mobile settings in the system Chromium, adds the board figures
-// of bench_board.mjs, and prints one table with each budget met or the gap.
+// home screen under Lighthouse's mobile settings in the system Chromium, then the same first visit
+// with slow 4G and a 4× slower CPU applied for real (what a slow phone lives, beside Lighthouse's
+// simulation), adds the board figures of bench_board.mjs, and prints one table with each budget
+// met or the gap.
 //
 //   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR] [-- --out DIR] [-- --no-board]
 //
@@ -12,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
 import { homeLighthouse } from './bench/lighthouse_figures.mjs';
+import { slowPhoneFigures } from './bench/slow_phone_figures.mjs';
 import { boardFigures } from './bench/board_figures.mjs';
 import { budgetTable } from './bench/budget_table.mjs';
 import { freePort, servePreview } from './bench/preview_server.mjs';
@@ -38,10 +41,12 @@ async function main() {
   const preview = await servePreview(await freePort(), dist);
   let transfer;
   let lighthouse;
+  let slowPhone;
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     try {
       transfer = await firstLoadTransfer(browser, preview.url);
+      slowPhone = await slowPhoneFigures(browser, preview.url, runs);
     } finally {
       await browser.close();
     }
@@ -51,7 +56,7 @@ async function main() {
     preview.stop();
   }
   const board = args.includes('--no-board') ? { error: 'left out (--no-board)' } : boardFigures(await freePort(), dist);
-  const figures = { initial, transfer, offline, lighthouse, board };
+  const figures = { initial, transfer, offline, lighthouse, slowPhone, board };
   console.log(budgetTable(figures));
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');
 }

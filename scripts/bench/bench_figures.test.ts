@@ -91,3 +91,27 @@ describe('budgetTable', () => {
     expect(verdict(table, 'Board')).toBe('NOT MEASURED');
   });
 });
+
+describe('budgetTable, notes', () => {
+  it('lists every Lighthouse run, so a median hides no spread', () => {
+    const runs = [
+      { score: 100, fcpMs: 610, lcpMs: 910, tbtMs: 21 },
+      { score: 99, fcpMs: 1550, lcpMs: 1700, tbtMs: 18.4 },
+    ];
+    const table = budgetTable(figures({ lighthouse: { ...figures().lighthouse, runs } }));
+    expect(table).toContain(
+      'Lighthouse runs (score, FCP, LCP, TBT): 100, 0.61 s, 0.91 s, 21 ms; 99, 1.55 s, 1.70 s, 18 ms',
+    );
+  });
+});
+
+describe('budgetTable, first visit on a slow phone', () => {
+  it('shows the applied-throttling figures when measured, and leaves them out otherwise', () => {
+    const slowPhone = { runs: [{}, {}, {}], launchMs: 780, readyMs: 3704, blockingMs: 198.4 };
+    const table = budgetTable({ ...figures(), slowPhone });
+    expect(table).toMatch(/\| Slow 4G \+ 4× CPU applied \(median of 3\): launch screen drawn +\| 0\.78 s/);
+    expect(table).toMatch(/home ready to play +\| 3\.70 s/);
+    expect(table).toMatch(/blocking time until ready +\| 198 ms/);
+    expect(budgetTable(figures())).not.toContain('Slow 4G');
+  });
+});

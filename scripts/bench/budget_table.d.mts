@@ -1,5 +1,5 @@
 export interface BenchFigures {
-  initial: { files: unknown[]; bytes: number; gzipBytes: number; cssGzipBytes: number };
+  initial: { files: unknown[]; bytes: number; gzipBytes: number; cssGzipBytes: number; pageGzipBytes?: number };
   transfer: { requests: number; bytes: number };
   offline: { entries: number; transferBytes: number };
   lighthouse: {
@@ -12,6 +12,7 @@ export interface BenchFigures {
     speedIndexMs: number;
     lcpElement?: string;
   };
+  slowPhone?: { runs: unknown[]; launchMs: number; readyMs: number; blockingMs: number };
   board: Record<string, unknown> & { error?: string };
 }
 export function budgetTable(figures: BenchFigures): string;

@@ -23,12 +23,13 @@ const atMost = (limit, show, text) => ({
   showGap: show,
 });
 
-export function budgetTable({ initial, transfer, offline, lighthouse, board }) {
+export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone, board }) {
   const rows = [
     row('Initial JavaScript, gzipped', initial.gzipBytes, kib, atMost(150 * KiB, kib)),
     row('Initial JavaScript, total (minified)', initial.bytes, kib),
     row(`Initial JavaScript files`, initial.files.length, String),
-    row('Initial CSS, gzipped', initial.cssGzipBytes, kib),
+    row('Page with its inline style and launch screen, gzipped', initial.pageGzipBytes, kib),
+    row('Style sheets linked by the page, gzipped', initial.cssGzipBytes, kib),
     row(`First-load transfer (${transfer.requests} requests)`, transfer.bytes, kib, atMost(300 * KiB, kib)),
     row(`Offline copy, after load (${offline.entries} files)`, offline.transferBytes, kib),
     row(`Lighthouse mobile performance (median of ${lighthouse.runs.length})`, lighthouse.score, String, {
@@ -46,6 +47,14 @@ export function budgetTable({ initial, transfer, offline, lighthouse, board }) {
     }),
     row('Lighthouse Speed Index', lighthouse.speedIndexMs, seconds),
   ];
+  if (slowPhone) {
+    const label = `Slow 4G + 4× CPU applied (median of ${slowPhone.runs.length}):`;
+    rows.push(
+      row(`${label} launch screen drawn`, slowPhone.launchMs, seconds),
+      row(`${label} home ready to play`, slowPhone.readyMs, seconds),
+      row(`${label} blocking time until ready`, slowPhone.blockingMs, ms),
+    );
+  }
   if (board.error) {
     rows.push(['Board (96 cards, 4× CPU)', board.error, '', 'NOT MEASURED']);
   } else {
@@ -91,5 +100,13 @@ export function budgetTable({ initial, transfer, offline, lighthouse, board }) {
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
   const notes = [];
   if (lighthouse.lcpElement) notes.push(`LCP element: ${lighthouse.lcpElement}`);
+  const eachRun = lighthouse.runs.filter((run) => typeof run?.score === 'number');
+  if (eachRun.length > 0) {
+    notes.push(
+      `Lighthouse runs (score, FCP, LCP, TBT): ${eachRun
+        .map((run) => `${run.score}, ${seconds(run.fcpMs)}, ${seconds(run.lcpMs)}, ${ms(run.tbtMs)}`)
+        .join('; ')}`,
+    );
+  }
   return [line(header), rule, ...rows.map(line), '', ...notes].join('\n');
 }

@@ -46,6 +46,8 @@ export function initialJavaScript(dist) {
   });
   const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
   return {
+    // The page itself carries the launch screen and the entry's style sheet.
+    pageGzipBytes: gzipSync(Buffer.from(html)).length,
     files,
     bytes: sum(files, 'bytes'),
     gzipBytes: sum(files, 'gzipBytes'),
