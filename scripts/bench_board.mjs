@@ -57,7 +57,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    window.__duploraBench = { boardRenders: 0, tapDurations: [] };
+    window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
     // Frame gaps, recorded only while the benchmark says cards are turning.
     const frames = { turning: false, gaps: [], last: 0 };
     window.__benchFrames = frames;
@@ -136,6 +136,7 @@ async function main() {
   }
   let touches = 0;
   const rendersBefore = await page.evaluate(() => window.__duploraBench.boardRenders);
+  const cardRendersBefore = await page.evaluate(() => window.__duploraBench.cardRenders ?? 0);
   const layoutsInTurns = [];
   const tap = async (card) => {
     await page.mouse.click(card.x, card.y);
@@ -163,11 +164,14 @@ async function main() {
   const figures = await page.evaluate(() => ({
     gaps: window.__benchFrames.gaps,
     renders: window.__duploraBench.boardRenders,
+    cardRenders: window.__duploraBench.cardRenders ?? 0,
     taps: window.__duploraBench.tapDurations,
     longFrames: window.__benchLongFrames,
     tapToFrame: window.__benchTapToFrame,
   }));
   const boardRenders = figures.renders - rendersBefore;
+  // Cards drawn again by the rules (touch enabling, matched names), not by their own turns.
+  const cardRenders = figures.cardRenders - cardRendersBefore;
   const longFrames = figures.gaps.filter((gap) => gap > 50);
   const sortedTaps = [...figures.taps].sort((x, y) => x - y);
   const median = sortedTaps[Math.floor(sortedTaps.length / 2)] ?? 0;
@@ -182,6 +186,7 @@ async function main() {
     'median frame (ms)': round([...figures.gaps].sort((x, y) => x - y)[Math.floor(figures.gaps.length / 2)] ?? 0),
     'board re-renders': boardRenders,
     'board re-renders per touch': round(boardRenders / touches, 2),
+    'card re-renders per touch': round(cardRenders / touches, 2),
     'tap handler median (ms)': round(median, 2),
     'tap handler max (ms)': round(Math.max(0, ...figures.taps), 2),
     'tap to its frame, median (ms)': round(
@@ -215,6 +220,7 @@ async function main() {
         longestFrameMs: round(Math.max(0, ...figures.gaps)),
         p95FrameIntervalMs: round(sortedGaps[Math.floor(sortedGaps.length * 0.95)] ?? 0),
         boardRendersPerTouch: round(boardRenders / touches, 2),
+        cardRendersPerTouch: round(cardRenders / touches, 2),
         tapHandlerMedianMs: round(median, 2),
         tapToFrameMedianMs: round(sortedTapToFrame[Math.floor(sortedTapToFrame.length / 2)] ?? 0),
         maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),

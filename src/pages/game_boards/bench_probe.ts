@@ -3,6 +3,8 @@
 
 export interface BoardBenchCounters {
   boardRenders: number;
+  /** Drawings of single cards by the rules (touch enabling, matched names); a card's own turn is not one. */
+  cardRenders?: number;
   /** Milliseconds each touch handler spent before handing back to the event loop. */
   tapDurations: number[];
 }
@@ -20,6 +22,11 @@ function counters(): BoardBenchCounters | undefined {
 export function countBoardRender(): void {
   const bench = counters();
   if (bench) bench.boardRenders += 1;
+}
+
+export function countCardRender(): void {
+  const bench = counters();
+  if (bench) bench.cardRenders = (bench.cardRenders ?? 0) + 1;
 }
 
 export function timeTap(run: () => void): void {

@@ -3,11 +3,10 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
-import { FlipCard } from '../../views/flip_card';
 import { LiveAnnouncer } from '../../views/live_announcer';
 import { countBoardRender } from './bench_probe';
+import { BoardCell, type CardFace } from './board_cell';
 import { CardGrid } from './card_grid';
-import { faceDownLabel, pictureLabel } from './card_labels';
 import type { BoardBinding } from './use_board';
 
 export const boardBackground = 'assets/backgrounds/002.jpg';
@@ -25,33 +24,23 @@ export interface BoardScreenProps {
 
 export function BoardScreen({ routeName, config, board, status, gridMargin }: BoardScreenProps) {
   countBoardRender();
-  const { engine, handles, onTouches } = board;
+  const { engine } = board;
   const { deck } = config;
-  const nbCards = engine.cards.length;
-  // The faces never change during a level: built once, so a redraw of the board rebuilds no picture.
-  const faces = useMemo(
+  // The faces never change during a level: built once, and the cells with them, so nothing of the grid is
+  // drawn again unless a card's own state changes (each cell follows the rules by itself).
+  const cells = useMemo(
     () =>
-      engine.cards.map((item) => ({
-        front: deck.buildFront(),
-        // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
-        back: deck.buildBack(item, hiddenPicture),
-        name: deck.itemName(item),
-      })),
-    [engine, deck],
+      engine.cards.map((item, index) => {
+        const face: CardFace = {
+          front: deck.buildFront(),
+          // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
+          back: deck.buildBack(item, hiddenPicture),
+          name: deck.itemName(item),
+        };
+        return <BoardCell key={index} board={board} index={index} face={face} />;
+      }),
+    [engine, deck, board],
   );
-  const cells = faces.map(({ front, back, name }, index) => (
-    <FlipCard
-      key={index}
-      index={index}
-      front={front}
-      back={back}
-      handle={handles[index]!}
-      onTouch={onTouches[index]!}
-      touchEnabled={engine.touchEnabled(index)}
-      frontLabel={faceDownLabel(index, nbCards)}
-      backLabel={pictureLabel(index, nbCards, name, !engine.inPlay[index])}
-    />
-  ));
   return (
     <Box
       data-route={routeName}

@@ -80,20 +80,32 @@ describe('ClassicGameBoardPage', () => {
     expect(navigator.top.routeName).toBe('/home');
   });
 
-  it('shows a try at the touch of the second card; the board redraws once per settled touch, never per frame or tick', async () => {
-    window.__duploraBench = { boardRenders: 0, tapDurations: [] };
-    const { pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
-    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+  it('shows a try at the touch of the second card; a touch redraws the touched cards alone, never the board', async () => {
+    window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
+    const { pairs, tap, wait, card } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a, a2], [b]] = pairs() as [[number, number], [number, number]];
     await wait(3000);
-    const rendersAtRest = window.__duploraBench.boardRenders;
+    const bench = window.__duploraBench;
+    const atRest = { board: bench.boardRenders, cards: bench.cardRenders! };
+    const redrawn = () => ({ board: bench.boardRenders - atRest.board, cards: bench.cardRenders! - atRest.cards });
     await tap(a);
-    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(1);
+    // The first card alone: it takes no touch while it waits for its pair.
+    expect(redrawn()).toEqual({ board: 0, cards: 1 });
+    expect(card(a)).toHaveAttribute('aria-disabled', 'true');
     await tap(b);
     expect(document.querySelector('[data-tag="stop-watch"]')!.textContent).toMatch(/1 coups$/);
+    expect(redrawn()).toEqual({ board: 0, cards: 1 });
     await wait(1700);
-    // First card settled, then the mismatch settled; the try at the second card redrew the stopwatch alone.
-    expect(window.__duploraBench.boardRenders - rendersAtRest).toBe(2);
-    expect(window.__duploraBench.tapDurations).toHaveLength(2);
+    // The mismatch settled: the first card takes touches again; the try at the second card redrew the stopwatch.
+    expect(redrawn()).toEqual({ board: 0, cards: 2 });
+    expect(card(a)).not.toHaveAttribute('aria-disabled');
+    await tap(a);
+    await tap(a2);
+    await wait(500);
+    // A match: the two cards of the pair, now named as matched.
+    expect(redrawn()).toEqual({ board: 0, cards: 5 });
+    expect(card(a2)).toHaveAccessibleName(expect.stringMatching(/, matched$/));
+    expect(bench.tapDurations).toHaveLength(4);
   });
 
   it('the back action in the middle of a pair leaves nothing running', async () => {

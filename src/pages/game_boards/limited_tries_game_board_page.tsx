@@ -1,22 +1,28 @@
 // The limited-tries mode: every pair to find within a budget of attempts.
+import { useSyncExternalStore } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
 import { BoardScreen } from './board_screen';
 import { limitedTriesMode } from './engine/board_modes';
 import { TriesLeftCard } from './tries_left_card';
-import { useBoard } from './use_board';
+import { useBoard, type BoardBinding } from './use_board';
 
 const noClock = () => 0;
 
+/** The attempts left: a settled pair redraws this display, not the board. */
+function LimitedTriesStatus({ board }: { board: BoardBinding }) {
+  const triesLeft = useSyncExternalStore(board.subscribeStatus, () => board.engine.triesLeft);
+  return <TriesLeftCard triesLeft={triesLeft} maxTries={board.engine.maxTries} />;
+}
+
 export function LimitedTriesGameBoardPage({ config }: { config: GameBoardConfig }) {
   const board = useBoard(config, limitedTriesMode, noClock);
-  const { engine } = board;
   return (
     <BoardScreen
       routeName={LimitedTriesGameBoardPage.routeName}
       config={config}
       board={board}
-      status={<TriesLeftCard triesLeft={engine.triesLeft} maxTries={engine.maxTries} />}
+      status={<LimitedTriesStatus board={board} />}
       gridMargin="0 8px"
     />
   );

@@ -1,5 +1,5 @@
-// Binds one board engine to its screen: the cards' handles, the redraws, the platform's services and
-// the route that hands the result back.
+// Binds one board engine to its screen: the cards' handles, the redraws of the cards and the status display,
+// the platform's services and the route that hands the result back.
 import { useEffect, useState } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useRoute } from '../../navigation/navigator';
@@ -23,6 +23,19 @@ export interface BoardBinding {
   announcer: Announcer;
   /** For a status display that redraws alone when only its count changed (the tries at a second card). */
   subscribeStatus(listener: () => void): () => void;
+  /** For each card: told when the rules may have changed its touch enabling or its matched name. */
+  subscribeCards(listener: () => void): () => void;
+}
+
+function listenerSet() {
+  const listeners = new Set<() => void>();
+  return {
+    notify: () => listeners.forEach((listener) => listener()),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
 }
 
 /** `readClock` is taken at the first drawing: it reads the display through its handle, which never changes. */
@@ -34,12 +47,12 @@ export function useBoard(
 ): BoardBinding {
   const platform = usePlatform();
   const route = useRoute();
-  const [, setVersion] = useState(0);
   const [binding] = useState<BoardBinding>(() => {
     const handles: FlipCardHandle[] = Array.from({ length: config.levelConfig.nbCards }, () => ({ current: null }));
     const reportError = (error: unknown) => void platform.crashReporter.recordError(error).catch(() => {});
     const announcer = new Announcer();
-    const statusListeners = new Set<() => void>();
+    const status = listenerSet();
+    const cards = listenerSet();
     const engine: BoardEngine = new BoardEngine({
       levelConfig: config.levelConfig,
       deck: config.deck,
@@ -48,8 +61,13 @@ export function useBoard(
       random,
       ports: {
         toggleCard: (index) => handles[index]?.current?.toggleCard() ?? Promise.resolve(),
-        redraw: () => setVersion((version) => version + 1),
-        redrawStatus: () => statusListeners.forEach((listener) => listener()),
+        // The board itself is never drawn again by a touch: each card and the status display redraw alone,
+        // and only where what they show has changed.
+        redraw: () => {
+          cards.notify();
+          status.notify();
+        },
+        redrawStatus: status.notify,
         close: (result) => void route.close(result),
         readClock,
         log: (message) => void platform.crashReporter.log(message).catch(reportError),
@@ -58,11 +76,14 @@ export function useBoard(
       },
     });
     const onTouches = handles.map((_, index) => () => timeTap(() => void engine.touch(index).catch(reportError)));
-    const subscribeStatus = (listener: () => void) => {
-      statusListeners.add(listener);
-      return () => void statusListeners.delete(listener);
+    return {
+      engine,
+      handles,
+      onTouches,
+      announcer,
+      subscribeStatus: status.subscribe,
+      subscribeCards: cards.subscribe,
     };
-    return { engine, handles, onTouches, announcer, subscribeStatus };
   });
 
   // Released when the screen goes, also by the back action: a touch still in hand stops there.
