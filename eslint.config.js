@@ -23,7 +23,7 @@ const platformOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'e2e/.out', '**/*.tsbuildinfo', 'functions/lib', 'functions/node_modules', 'scripts/assets/node_modules', 'android', 'ios', 'public'] },
+  { ignores: ['dist', 'coverage', 'node_modules', 'e2e/.out', '**/*.tsbuildinfo', 'functions/lib', 'functions/node_modules', 'scripts/assets/node_modules', 'android', 'ios', 'public', '.shots'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
