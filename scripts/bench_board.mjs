@@ -3,6 +3,8 @@
 // handler's time and layouts while cards turn.
 //   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
+//   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
+//   mouse runs: compare like with like).
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -26,6 +28,7 @@ const routeName = {
 const outDir = option('dist', undefined);
 const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
+const byTouch = args.includes('--touch');
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -55,7 +58,7 @@ async function main() {
   stopServer = preview.stop;
   const baseUrl = preview.url;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
   await page.addInitScript(() => {
     window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
     // Frame gaps, recorded only while the benchmark says cards are turning.
@@ -139,7 +142,8 @@ async function main() {
   const cardRendersBefore = await page.evaluate(() => window.__duploraBench.cardRenders ?? 0);
   const layoutsInTurns = [];
   const tap = async (card) => {
-    await page.mouse.click(card.x, card.y);
+    if (byTouch) await page.touchscreen.tap(card.x, card.y);
+    else await page.mouse.click(card.x, card.y);
     touches += 1;
   };
   // Alternate a mismatch (two different pictures) with a match, as a player does.
@@ -178,6 +182,7 @@ async function main() {
   const report = {
     level: levelKey,
     'CPU slowdown': `${cpuRate}×`,
+    taps: byTouch ? 'touch' : 'mouse',
     'pairs turned': pairsToTurn,
     touches,
     'frames during turns': figures.gaps.length,
