@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keepStorage, startOfflineSupport, type OfflineEnvironment } from './service_worker';
+import { askAgainForShownDecks, keepStorage, startOfflineSupport, type OfflineEnvironment } from './service_worker';
 
 interface FakeOptions {
   production?: boolean;
@@ -8,19 +8,34 @@ interface FakeOptions {
   register?: () => Promise<unknown>;
   storage?: Partial<StorageManager> | undefined;
   withServiceWorker?: boolean;
+  /** Addresses the page has loaded so far (its resource timing entries). */
+  resources?: string[];
 }
 
 function fakeEnvironment(options: FakeOptions = {}) {
   const register = vi.fn(options.register ?? (() => Promise.resolve({})));
   const listeners: Array<() => void> = [];
+  const controllerListeners: Array<() => void> = [];
+  const fetch = vi.fn(() => Promise.resolve(new Response()));
   const win = {
     addEventListener: vi.fn((type: string, listener: () => void) => {
       if (type === 'load') listeners.push(listener);
     }),
+    performance: { getEntriesByType: () => (options.resources ?? []).map((name) => ({ name })) },
+    fetch,
     ...(options.native ? { Capacitor: { isNativePlatform: () => true } } : {}),
   };
   const nav = {
-    ...(options.withServiceWorker === false ? {} : { serviceWorker: { register } }),
+    ...(options.withServiceWorker === false
+      ? {}
+      : {
+          serviceWorker: {
+            register,
+            addEventListener: (type: string, listener: () => void) => {
+              if (type === 'controllerchange') controllerListeners.push(listener);
+            },
+          },
+        }),
     storage: 'storage' in options ? options.storage : { persist: vi.fn(async () => true) },
   };
   const environment = {
@@ -30,7 +45,8 @@ function fakeEnvironment(options: FakeOptions = {}) {
     document: { readyState: options.readyState ?? 'complete', baseURI: 'http://127.0.0.1:4173/game/index.html' },
   } as unknown as OfflineEnvironment;
   const load = () => listeners.splice(0).forEach((listener) => listener());
-  return { environment, register, load, nav };
+  const takeControl = () => controllerListeners.splice(0).forEach((listener) => listener());
+  return { environment, register, load, nav, fetch, takeControl };
 }
 
 describe('startOfflineSupport', () => {
@@ -66,6 +82,42 @@ describe('startOfflineSupport', () => {
     const { environment } = fakeEnvironment({ register: () => Promise.reject(failure) });
     expect(() => startOfflineSupport(environment)).not.toThrow();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), failure));
+  });
+});
+
+describe('a first visit, once the worker runs the page', () => {
+  it('asks again, through the worker, for one picture of each deck the page showed without it', () => {
+    const base = 'http://127.0.0.1:4173/game/';
+    const { environment, fetch, takeControl } = fakeEnvironment({
+      resources: [
+        `${base}app/index-1.js`,
+        `${base}assets/decks/animals/fox-1-unsplash.jpg`,
+        `${base}assets/decks/animals/lion-2-unsplash.jpg`,
+        `${base}assets/backgrounds/002.jpg`,
+        `${base}assets/decks/country-flags/france.svg`,
+      ],
+    });
+    startOfflineSupport(environment);
+    expect(fetch).not.toHaveBeenCalled();
+    takeControl();
+    expect(fetch.mock.calls).toEqual([
+      [`${base}assets/decks/animals/fox-1-unsplash.jpg`],
+      [`${base}assets/decks/country-flags/france.svg`],
+    ]);
+  });
+
+  it('a failed request changes nothing, and a page that showed no deck asks for nothing', async () => {
+    const fetch = vi.fn(() => Promise.reject(new TypeError('offline')));
+    const win = {
+      performance: { getEntriesByType: () => [{ name: 'http://h/assets/decks/abstract/a.jpg' }] },
+      fetch,
+    } as unknown as Window;
+    expect(() => askAgainForShownDecks(win)).not.toThrow();
+    expect(fetch).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    const quiet = { performance: { getEntriesByType: () => [{ name: 'http://h/app/x.js' }] }, fetch: vi.fn() };
+    askAgainForShownDecks(quiet as unknown as Window);
+    expect(quiet.fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,9 @@ export function startOfflineSupport(environment: OfflineEnvironment = pageEnviro
   const { production, navigator: nav, window: win, document: doc } = environment;
   void keepStorage(nav);
   if (!production || isNativeShell(win) || !('serviceWorker' in nav)) return;
+  // A first visit runs without the worker until it has installed: a deck shown before then is
+  // asked for again once the worker runs the page, so that it is kept for offline play too.
+  nav.serviceWorker.addEventListener('controllerchange', () => askAgainForShownDecks(win), { once: true });
   const register = () => {
     nav.serviceWorker
       .register(new URL('sw.js', doc.baseURI).href, { scope: './' })
@@ -37,6 +40,21 @@ export function startOfflineSupport(environment: OfflineEnvironment = pageEnviro
   };
   if (doc.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
+}
+
+const deckPicture = /\/assets\/decks\/([^/]+)\/[^/]+$/;
+
+/**
+ * One picture of each deck the page has shown so far, fetched again: through the worker now, whose
+ * deck route caches it and then fetches the rest of that deck in the background.
+ */
+export function askAgainForShownDecks(win: Window): void {
+  const onePerDeck = new Map<string, string>();
+  for (const entry of win.performance.getEntriesByType('resource')) {
+    const deck = deckPicture.exec(new URL(entry.name).pathname)?.[1];
+    if (deck !== undefined && !onePerDeck.has(deck)) onePerDeck.set(deck, entry.name);
+  }
+  for (const url of onePerDeck.values()) win.fetch(url).catch(() => {});
 }
 
 /** Asks once for persistent storage; a refusal or a browser without the API changes nothing. */
