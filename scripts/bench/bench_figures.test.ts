@@ -23,7 +23,7 @@ function figures(overrides: Record<string, unknown> = {}) {
     transfer: { requests: 9, bytes: 307.4 * KiB },
     offline: { entries: 40, transferBytes: 700 * KiB },
     lighthouse: { runs: [{}, {}, {}], score: 100, fcpMs: 800, lcpMs: 1200, tbtMs: 0, cls: 0, speedIndexMs: 900 },
-    board: { longestFrameMs: 40, p95FrameIntervalMs: 16.7, maxLayoutsPerTouch: 1 },
+    board: { framesOver50ms: 0, longestFrameMs: 40, p95FrameIntervalMs: 16.7, maxLayoutsPerTouch: 1 },
     ...overrides,
   };
 }
@@ -60,6 +60,7 @@ describe('budgetTable', () => {
     { name: 'First-load transfer', expected: 'gap 7.4 KiB' },
     { name: 'Lighthouse LCP', expected: 'met' },
     { name: 'Board 96 cards, 4× CPU: p95 frame interval', expected: 'met' },
+    { name: 'Board 96 cards, 4× CPU: frames over 50 ms', expected: 'met' },
   ])('$name: $expected, a figure at its limit meets it', ({ name, expected }) => {
     expect(verdict(budgetTable(figures()), name)).toBe(expected);
   });
@@ -82,6 +83,11 @@ describe('budgetTable', () => {
       expected: 'gap 66.7 ms',
     },
     { overrides: { board: { longestFrameMs: 20 } }, name: 'Board 96 cards, 4× CPU: p95', expected: 'NOT MEASURED' },
+    {
+      overrides: { board: { ...figures().board, framesOver50ms: 16 } },
+      name: 'Board 96 cards, 4× CPU: frames over 50 ms',
+      expected: 'gap 16 frames',
+    },
   ])('$name of a missed or missing figure: $expected', ({ overrides, name, expected }) => {
     expect(verdict(budgetTable(figures(overrides)), name)).toBe(expected);
   });

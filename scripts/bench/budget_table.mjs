@@ -62,6 +62,11 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
     const cpu = pick(board, 'cpuThrottling', 'cpuSlowdown', 'cpu') ?? 4;
     const label = `Board ${cards} cards, ${cpu}× CPU:`;
     rows.push(
+      row(`${label} frames over 50 ms while cards turn`, pick(board, 'framesOver50ms'), String, {
+        text: '0',
+        gap: (v) => v,
+        showGap: (v) => `${v} frames`,
+      }),
       row(
         `${label} longest frame`,
         pick(board, 'longestFrameMs', 'maxFrameMs', 'worstFrameMs'),
