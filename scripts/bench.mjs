@@ -55,8 +55,11 @@ async function main() {
   } finally {
     preview.stop();
   }
-  const board = args.includes('--no-board') ? { error: 'left out (--no-board)' } : boardFigures(await freePort(), dist);
-  const figures = { initial, transfer, offline, lighthouse, slowPhone, board };
+  // Finger taps are the game's own input (a phone or tablet); mouse clicks are shown beside them.
+  const noBoard = { error: 'left out (--no-board)' };
+  const board = args.includes('--no-board') ? noBoard : boardFigures(await freePort(), dist, ['--touch']);
+  const boardMouse = args.includes('--no-board') ? undefined : boardFigures(await freePort(), dist);
+  const figures = { initial, transfer, offline, lighthouse, slowPhone, board, boardMouse };
   console.log(budgetTable(figures));
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');
 }

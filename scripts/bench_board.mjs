@@ -4,7 +4,8 @@
 //   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
-//   mouse runs: compare like with like).
+//   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
+//   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -29,6 +30,8 @@ const outDir = option('dist', undefined);
 const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
 const byTouch = args.includes('--touch');
+const pressMs = Number(option('press', 80));
+const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -142,7 +145,11 @@ async function main() {
   const cardRendersBefore = await page.evaluate(() => window.__duploraBench.cardRenders ?? 0);
   const layoutsInTurns = [];
   const tap = async (card) => {
-    if (byTouch) await page.touchscreen.tap(card.x, card.y);
+    if (byTouch && pressMs > 0) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: card.x, y: card.y }] });
+      await sleep(pressMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else if (byTouch) await page.touchscreen.tap(card.x, card.y);
     else await page.mouse.click(card.x, card.y);
     touches += 1;
   };
@@ -182,7 +189,7 @@ async function main() {
   const report = {
     level: levelKey,
     'CPU slowdown': `${cpuRate}×`,
-    taps: byTouch ? 'touch' : 'mouse',
+    taps: tapKind,
     'pairs turned': pairsToTurn,
     touches,
     'frames during turns': figures.gaps.length,
@@ -220,6 +227,7 @@ async function main() {
       JSON.stringify({
         level: levelKey,
         cpuThrottling: cpuRate,
+        taps: tapKind,
         touches,
         framesOver50ms: longFrames.length,
         longestFrameMs: round(Math.max(0, ...figures.gaps)),

@@ -121,3 +121,15 @@ describe('budgetTable, first visit on a slow phone', () => {
     expect(budgetTable(figures())).not.toContain('Slow 4G');
   });
 });
+
+describe('budgetTable, how the board was tapped', () => {
+  it('names the taps of the budget rows, and shows mouse clicks beside them without a verdict', () => {
+    const table = budgetTable({
+      ...figures({ board: { ...figures().board, taps: 'finger, 80 ms down', framesOver50ms: 2 } }),
+      boardMouse: { framesOver50ms: 16, longestFrameMs: 100 },
+    });
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger, 80 ms down taps: frames over 50 ms')).toBe('gap 2 frames');
+    expect(table).toMatch(/\| Board, mouse clicks: frames over 50 ms while cards turn +\| 16 +\| +\| +\|/);
+    expect(table).toMatch(/\| Board, mouse clicks: longest frame +\| 100\.0 ms/);
+  });
+});

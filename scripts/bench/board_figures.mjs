@@ -32,8 +32,9 @@ export function parseBoardOutput(stdout) {
   return Object.keys(figures).length > 0 ? figures : { error: 'bench:board printed no figures' };
 }
 
-export function boardFigures(port, dist) {
-  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', '--dist', dist], {
+/** `tapArgs`: how the bench taps (['--touch'] for finger taps, [] for mouse clicks). */
+export function boardFigures(port, dist, tapArgs = []) {
+  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', '--dist', dist, ...tapArgs], {
     encoding: 'utf8',
     env: { ...process.env, BENCH_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -14,5 +14,6 @@ export interface BenchFigures {
   };
   slowPhone?: { runs: unknown[]; launchMs: number; readyMs: number; blockingMs: number };
   board: Record<string, unknown> & { error?: string };
+  boardMouse?: Record<string, unknown> & { error?: string };
 }
 export function budgetTable(figures: BenchFigures): string;

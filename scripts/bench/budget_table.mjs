@@ -23,7 +23,7 @@ const atMost = (limit, show, text) => ({
   showGap: show,
 });
 
-export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone, board }) {
+export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone, board, boardMouse }) {
   const rows = [
     row('Initial JavaScript, gzipped', initial.gzipBytes, kib, atMost(150 * KiB, kib)),
     row('Initial JavaScript, total (minified)', initial.bytes, kib),
@@ -60,7 +60,7 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
   } else {
     const cards = pick(board, 'cards', 'nbCards') ?? 96;
     const cpu = pick(board, 'cpuThrottling', 'cpuSlowdown', 'cpu') ?? 4;
-    const label = `Board ${cards} cards, ${cpu}× CPU:`;
+    const label = `Board ${cards} cards, ${cpu}× CPU${board.taps ? `, ${board.taps} taps` : ''}:`;
     rows.push(
       row(`${label} frames over 50 ms while cards turn`, pick(board, 'framesOver50ms'), String, {
         text: '0',
@@ -97,6 +97,13 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
           showGap: (v) => `${v}`,
         },
       ),
+    );
+  }
+  if (boardMouse && !boardMouse.error) {
+    const label = `Board, mouse clicks:`;
+    rows.push(
+      row(`${label} frames over 50 ms while cards turn`, pick(boardMouse, 'framesOver50ms'), String),
+      row(`${label} longest frame`, pick(boardMouse, 'longestFrameMs'), (v) => `${v.toFixed(1)} ms`),
     );
   }
   const header = ['Figure', 'Measured', 'Budget', 'Verdict'];
