@@ -4,7 +4,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
-import { launchScreenStyle, withInlineStyleSheet, withLaunchScreen } from './src/theme/launch_screen.js';
+import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';
+import { launchScreenStyle, withLaunchScreen } from './src/theme/launch_screen.js';
 
 const blueGrey = '#607D8B';
 const deckFolder = 'public/assets/decks';

@@ -29,7 +29,8 @@ export const msMY: Localization = {
     MuiTablePagination: {
       defaultProps: {
         labelRowsPerPage: 'Baris setiap halaman:',
-        labelDisplayedRows: ({ from, to, count }) => `${from}–${to} daripada ${count !== -1 ? count : `lebih daripada ${to}`}`,
+        labelDisplayedRows: ({ from, to, count }) =>
+          `${from}–${to} daripada ${count !== -1 ? count : `lebih daripada ${to}`}`,
       },
     },
     MuiRating: {
