@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
+import { withEntryAfterFirstPaint } from './src/theme/entry_after_first_paint.js';
 import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';
 import { launchScreenStyle, withLaunchScreen } from './src/theme/launch_screen.js';
 
@@ -85,6 +86,15 @@ function inlineEntryStyleSheet(): Plugin {
   };
 }
 
+/** The game's script is asked for once the launch screen is on screen (see the step's own notes). */
+function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'duplora:entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => withEntryAfterFirstPaint(html) },
+  };
+}
+
 const deckWarmupFile = 'deck_warmup.js';
 
 /** The script the service worker imports to fetch a whole deck once one of its pictures is shown. */
@@ -143,6 +153,7 @@ export default defineConfig(({ mode }) => {
       launchScreen(),
       preloadFonts(),
       inlineEntryStyleSheet(),
+      entryAfterFirstPaint(),
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
       VitePWA({

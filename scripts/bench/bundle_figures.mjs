@@ -20,11 +20,13 @@ function staticImports(code) {
   return found;
 }
 
-/** The entry script, its modulepreloads and every chunk they import statically. */
+/** The entry script (a tag or the page's own starter), its modulepreloads and every chunk they import statically. */
 export function initialJavaScript(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const roots = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    // The entry the page starts itself once its first frame is on screen.
+    ...html.matchAll(/<script[^>]*data-entry="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((match) => normalize(match[1].replace(/^\.?\//, '')));
   const seen = new Set();

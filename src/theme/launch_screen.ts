@@ -4,7 +4,7 @@
 
 const rootElement = '<div id="root"></div>';
 
-/** The picture as a data address: it costs no request of its own. */
+/** The picture as a data address: it costs no round trip of its own. */
 export function svgDataUrl(svg: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
 }
@@ -12,7 +12,7 @@ export function svgDataUrl(svg: string): string {
 export function launchScreenMarkup(svg: string): string {
   return (
     '<div class="launch-screen" aria-hidden="true">' +
-    `<img src="${svgDataUrl(svg)}" alt="" width="512" height="512" decoding="sync">` +
+    `<img src="${svgDataUrl(svg)}" alt="" width="512" height="512" decoding="sync" fetchpriority="high">` +
     '</div>'
   );
 }

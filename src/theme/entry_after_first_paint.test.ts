@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { entryStartCapMs, entryStarter, withEntryAfterFirstPaint } from './entry_after_first_paint';
+
+const page =
+  '<html><head><title>Duplora</title>\n    <script type="module" crossorigin src="./app/index-1.js"></script>\n' +
+  '    <style>a{}</style></head><body><div id="root"></div></body></html>';
+
+describe('the page step that starts the entry after the first paint', () => {
+  it('takes the entry out of the head and names it on the starter at the end of the body', () => {
+    const html = withEntryAfterFirstPaint(page);
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect(doc.querySelectorAll('script[type="module"]')).toHaveLength(0);
+    const starter = doc.body.lastElementChild as HTMLScriptElement;
+    expect(starter.dataset.entry).toBe('./app/index-1.js');
+    expect(starter.textContent).toContain('first-contentful-paint');
+    expect(doc.head.querySelector('style')).not.toBeNull();
+  });
+
+  it.each([
+    ['no entry', '<head></head><body></body>', /0 module entries/],
+    ['two entries', page.replace('</head>', '<script type="module" crossorigin src="./b.js"></script></head>'), /2 module entries/],
+    ['no body end', page.replace('</body>', ''), /no body end/],
+  ])('refuses a page with %s', (_case, html, error) => {
+    expect(() => withEntryAfterFirstPaint(html)).toThrow(error);
+  });
+});
+
+type PaintCallback = (list: { getEntriesByName(name: string): unknown[] }, observer: { disconnect(): void }) => void;
+
+describe('the entry starter in the page', () => {
+  let observed: PaintCallback | undefined;
+  let disconnected = false;
+
+  class FakePaintObserver {
+    static supportedEntryTypes = ['paint'];
+    constructor(callback: PaintCallback) {
+      observed = callback;
+    }
+    observe() {}
+    disconnect() {
+      disconnected = true;
+    }
+  }
+
+  const entryScripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')];
+  const paint = (...names: string[]) =>
+    observed!({ getEntriesByName: (name) => names.filter((entry) => entry === name) }, { disconnect: () => (disconnected = true) });
+
+  function runStarter() {
+    const starter = document.createElement('script');
+    starter.dataset.entry = './app/index-1.js';
+    vi.spyOn(document, 'currentScript', 'get').mockReturnValue(starter);
+    new Function(entryStarter)();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    observed = undefined;
+    disconnected = false;
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    for (const script of entryScripts()) script.remove();
+  });
+
+  it('asks for the entry once the first contentful paint is reported, and only once', () => {
+    runStarter();
+    paint('first-paint');
+    expect(entryScripts()).toHaveLength(0);
+    paint('first-paint', 'first-contentful-paint');
+    expect(disconnected).toBe(true);
+    vi.advanceTimersByTime(entryStartCapMs);
+    expect(entryScripts().map((script) => script.getAttribute('src'))).toEqual(['./app/index-1.js']);
+    expect(entryScripts()[0]!.getAttribute('crossorigin')).toBe('');
+  });
+
+  it('asks for the entry at the cap when no paint is reported', () => {
+    runStarter();
+    vi.advanceTimersByTime(entryStartCapMs - 1);
+    expect(entryScripts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(entryScripts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the browser reports no paints', () => (FakePaintObserver.supportedEntryTypes = [])],
+    ['the browser has no performance observer', () => vi.stubGlobal('PerformanceObserver', undefined)],
+    ['the page is hidden', () => vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')],
+  ])('asks for the entry at once when %s', (_case, arrange) => {
+    arrange();
+    runStarter();
+    expect(entryScripts()).toHaveLength(1);
+    FakePaintObserver.supportedEntryTypes = ['paint'];
+  });
+});
