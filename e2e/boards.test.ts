@@ -37,8 +37,8 @@ async function boardResult(page: Page): Promise<BoardResult> {
   return (await handle.jsonValue()) as BoardResult;
 }
 
-async function withClock(run: (page: Page, context: BrowserContext) => Promise<void>) {
-  const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US' });
+async function withClock(run: (page: Page, context: BrowserContext) => Promise<void>, hasTouch = false) {
+  const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US', hasTouch });
   await context.clock.install();
   const game = await openGame(browser, { context });
   await screen(game.page, '/home');
@@ -111,6 +111,32 @@ describe('each mode won and lost', () => {
       expect(await boardResult(page)).toMatchObject({ status: 'lost' });
       expect((await boardResult(page)).score).toBeUndefined();
     });
+  });
+
+  it('a Limited Tries level is won by a finger: a tap touches its card once and leaves no focus behind', async () => {
+    await withClock(async (page, context) => {
+      const board = await openBoard(page, 'limitedTries-6-oo-12', '/limited-tries-game-board');
+      const tap = async (index: number) => {
+        const box = (await card(board, index).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      const pairs = await pairsOnBoard(board);
+      const status = board.locator('[data-tag="tries-left"]');
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-card-index') ?? null);
+      const focusedBefore = await focused();
+      await tap(pairs[0]![0]);
+      await tap(pairs[1]![0]);
+      await context.clock.runFor(1300);
+      expect(await status.textContent()).toBe('11 / 12');
+      // The browser's mouse events after a lift would have moved the focus to the tapped card.
+      expect(await focused()).toBe(focusedBefore);
+      for (const [first, second] of pairs) {
+        await tap(first);
+        await tap(second);
+        await context.clock.runFor(600);
+      }
+      expect(await boardResult(page)).toMatchObject({ status: 'won' });
+    }, true);
   });
 
   it('a Time Challenge level is lost when its countdown runs out with a pair being formed', async () => {

@@ -74,16 +74,15 @@ async function main() {
     };
     requestAnimationFrame(loop);
     // From a tap to the end of the frame that shows it: the handler, React's redraw and the frame itself.
+    // A mouse's tap reaches the card as its click, a finger's as its lift (the game cancels the click after it).
     window.__benchTapToFrame = [];
-    document.addEventListener(
-      'click',
-      (event) => {
-        if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
-        const tapped = performance.now();
-        requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
-      },
-      true,
-    );
+    const timeTapToFrame = (event) => {
+      if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
+      const tapped = performance.now();
+      requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
+    };
+    document.addEventListener('click', timeTapToFrame, true);
+    document.addEventListener('touchend', timeTapToFrame, true);
     // Where a long frame's time went (script, style and layout), as Chromium reports it.
     window.__benchLongFrames = [];
     try {

@@ -16,6 +16,7 @@ import { crossFade, FaceDrawer } from './flip_card_faces';
 import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
+import { useTouchTap } from './touch_tap';
 
 export enum FlipDirection {
   HORIZONTAL = 'HORIZONTAL',
@@ -78,6 +79,7 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   const fade = useReducedMotion();
   const fadeRef = useRef(fade);
   fadeRef.current = fade;
+  const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
 
   useLayoutEffect(() => {
     handle.current = state;
@@ -122,6 +124,7 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       aria-label={showingFront ? frontLabel : backLabel}
       aria-disabled={touchEnabled ? undefined : true}
       onClick={touchEnabled ? onTouch : undefined}
+      {...touchTap}
       style={{ ...buttonStyle, cursor: touchEnabled ? 'pointer' : 'default' }}
     >
       <div

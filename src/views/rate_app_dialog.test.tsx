@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Language } from '../i18n/locale';
 import { setCurrentLocale } from '../i18n/locale';
 import { LocaleScope } from '../i18n/locale_scope';
@@ -11,6 +11,12 @@ import { MemoryCrashReporter } from '../platform/local/memory_crash_reporter';
 import { MemoryPreferences } from '../platform/local/memory_services';
 import type { InAppReview, Platform, Preferences } from '../platform/ports';
 import { RateAppDialog } from './rate_app_dialog';
+
+// The dialog's view is loaded on first use; loading it here keeps the module's first transform (slow
+// on a busy machine) out of the first test's wait for the dialog.
+beforeAll(async () => {
+  await import('./rate_app_dialog_view');
+});
 
 const day = 24 * 60 * 60 * 1000;
 const now = Date.UTC(2026, 11, 20, 9, 30);
