@@ -6,6 +6,7 @@
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
 //   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
+import { lateFrames, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -195,6 +196,9 @@ async function main() {
     'frames > 50 ms': longFrames.length,
     'longest frame (ms)': round(Math.max(0, ...figures.gaps)),
     'median frame (ms)': round([...figures.gaps].sort((x, y) => x - y)[Math.floor(figures.gaps.length / 2)] ?? 0),
+    'frames shown late': lateFrames(figures.gaps),
+    'p95 frame interval, whole frames (ms)': p95InWholeFrames(figures.gaps),
+    'p95 frame interval, raw clock (ms)': round(p95(figures.gaps)),
     'board re-renders': boardRenders,
     'board re-renders per touch': round(boardRenders / touches, 2),
     'card re-renders per touch': round(cardRenders / touches, 2),
@@ -220,7 +224,6 @@ async function main() {
   }
   if (args.includes('--json')) {
     // One line for other tools (the performance bench reads the last JSON line).
-    const sortedGaps = [...figures.gaps].sort((x, y) => x - y);
     const sortedTapToFrame = [...figures.tapToFrame].sort((x, y) => x - y);
     console.log(
       JSON.stringify({
@@ -230,7 +233,9 @@ async function main() {
         touches,
         framesOver50ms: longFrames.length,
         longestFrameMs: round(Math.max(0, ...figures.gaps)),
-        p95FrameIntervalMs: round(sortedGaps[Math.floor(sortedGaps.length * 0.95)] ?? 0),
+        lateFrames: lateFrames(figures.gaps),
+        p95FrameIntervalMs: p95InWholeFrames(figures.gaps),
+        p95RawFrameIntervalMs: round(p95(figures.gaps)),
         boardRendersPerTouch: round(boardRenders / touches, 2),
         cardRendersPerTouch: round(cardRenders / touches, 2),
         tapHandlerMedianMs: round(median, 2),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseBoardOutput } from './board_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
+import { lateFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
 const boardTable = `
@@ -131,5 +132,19 @@ describe('budgetTable, how the board was tapped', () => {
     expect(verdict(table, 'Board 96 cards, 4× CPU, finger, 80 ms down taps: frames over 50 ms')).toBe('gap 2 frames');
     expect(table).toMatch(/\| Board, mouse clicks: frames over 50 ms while cards turn +\| 16 +\| +\| +\|/);
     expect(table).toMatch(/\| Board, mouse clicks: longest frame +\| 100\.0 ms/);
+  });
+});
+
+describe('frame intervals off the animation frame clock', () => {
+  it('counts a steady 60 Hz stream, jitter and all, as frames on time, and late frames by the frames they span', () => {
+    const steady = [...Array<number>(90).fill(16.7), ...Array<number>(6).fill(16.8), 16.5, 16.6, 16.6, 16.7];
+    expect(p95(steady)).toBe(16.8);
+    expect(p95InWholeFrames(steady)).toBe(16.7);
+    expect(lateFrames(steady)).toBe(0);
+    // Six frames of a hundred shown one or two frames late: more than one in twenty, so the 95th percentile is late.
+    const late = [...steady.slice(0, 94), 33.3, 33.4, 33.3, 50, 33.4, 33.3];
+    expect(p95InWholeFrames(late)).toBe(33.3);
+    expect(lateFrames(late)).toBe(6);
+    expect(p95InWholeFrames([])).toBe(0);
   });
 });

@@ -5,6 +5,9 @@ import { spawnSync } from 'node:child_process';
 const boardTableNames = {
   'longest frame (ms)': 'longestFrameMs',
   'p95 frame interval (ms)': 'p95FrameIntervalMs',
+  'p95 frame interval, whole frames (ms)': 'p95FrameIntervalMs',
+  'p95 frame interval, raw clock (ms)': 'p95RawFrameIntervalMs',
+  'frames shown late': 'lateFrames',
   'layouts during a turn (max)': 'maxLayoutsPerTouch',
   'layouts per touch (max)': 'maxLayoutsPerTouch',
   'CPU slowdown': 'cpuThrottling',

@@ -78,7 +78,7 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
         },
       ),
       row(
-        `${label} p95 frame interval`,
+        `${label} p95 frame interval, in whole 60 Hz frames`,
         pick(board, 'p95FrameIntervalMs', 'p95FrameMs', 'p95IntervalMs'),
         (v) => `${v.toFixed(1)} ms`,
         {
@@ -87,6 +87,8 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
           showGap: (v) => `${v.toFixed(1)} ms`,
         },
       ),
+      row(`${label} p95 frame interval, raw frame clock`, pick(board, 'p95RawFrameIntervalMs'), (v) => `${v.toFixed(1)} ms`),
+      row(`${label} frames shown late (a frame or more)`, pick(board, 'lateFrames'), String),
       row(
         `${label} layouts per touch (most)`,
         pick(board, 'maxLayoutsPerTouch', 'layoutsPerTouch', 'layoutsPerTap'),

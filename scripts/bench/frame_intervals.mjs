@@ -1,0 +1,27 @@
+// Frame intervals read off requestAnimationFrame. Its clock is coarse (0.1 ms steps, with jitter), so a
+// steady 60 Hz stream reads as 16.5–16.8 ms; in whole frames, an interval is one frame on time or more
+// frames for a late one.
+
+export const frameMs = 1000 / 60;
+
+/** The value at the 95th percentile of `values`, 0 for none. */
+export function p95(values) {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+}
+
+/** How many 60 Hz frames an interval spans (at least one). */
+export function framesSpanned(intervalMs) {
+  return Math.max(1, Math.round(intervalMs / frameMs));
+}
+
+/** The 95th-percentile interval counted in whole 60 Hz frames, given in ms (one frame on time: 16.7). */
+export function p95InWholeFrames(intervalsMs) {
+  if (intervalsMs.length === 0) return 0;
+  return Math.round(p95(intervalsMs.map(framesSpanned)) * frameMs * 10) / 10;
+}
+
+/** Intervals that spanned more than one frame: a frame shown late. */
+export function lateFrames(intervalsMs) {
+  return intervalsMs.filter((interval) => framesSpanned(interval) > 1).length;
+}
