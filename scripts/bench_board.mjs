@@ -6,7 +6,7 @@
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
 //   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
-import { lateFrames, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
+import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -183,7 +183,8 @@ async function main() {
   const boardRenders = figures.renders - rendersBefore;
   // Cards drawn again by the rules (touch enabling, matched names), not by their own turns.
   const cardRenders = figures.cardRenders - cardRendersBefore;
-  const longFrames = figures.gaps.filter((gap) => gap > 50);
+  // Frame figures in whole 60 Hz frames (the frame clock's jitter makes three frames read 49.9–50.1 ms).
+  const framesOver50ms = framesOver(figures.gaps, 50);
   const sortedTaps = [...figures.taps].sort((x, y) => x - y);
   const median = sortedTaps[Math.floor(sortedTaps.length / 2)] ?? 0;
   const report = {
@@ -193,8 +194,9 @@ async function main() {
     'pairs turned': pairsToTurn,
     touches,
     'frames during turns': figures.gaps.length,
-    'frames > 50 ms': longFrames.length,
-    'longest frame (ms)': round(Math.max(0, ...figures.gaps)),
+    'frames > 50 ms (whole frames)': framesOver50ms,
+    'longest frame, whole frames (ms)': longestInWholeFrames(figures.gaps),
+    'longest frame, raw clock (ms)': round(Math.max(0, ...figures.gaps)),
     'median frame (ms)': round([...figures.gaps].sort((x, y) => x - y)[Math.floor(figures.gaps.length / 2)] ?? 0),
     'frames shown late': lateFrames(figures.gaps),
     'p95 frame interval, whole frames (ms)': p95InWholeFrames(figures.gaps),
@@ -231,8 +233,9 @@ async function main() {
         cpuThrottling: cpuRate,
         taps: tapKind,
         touches,
-        framesOver50ms: longFrames.length,
-        longestFrameMs: round(Math.max(0, ...figures.gaps)),
+        framesOver50ms,
+        longestFrameMs: longestInWholeFrames(figures.gaps),
+        longestRawFrameMs: round(Math.max(0, ...figures.gaps)),
         lateFrames: lateFrames(figures.gaps),
         p95FrameIntervalMs: p95InWholeFrames(figures.gaps),
         p95RawFrameIntervalMs: round(p95(figures.gaps)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseBoardOutput } from './board_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
-import { lateFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
+import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
 const boardTable = `
@@ -146,5 +146,14 @@ describe('frame intervals off the animation frame clock', () => {
     expect(p95InWholeFrames(late)).toBe(33.3);
     expect(lateFrames(late)).toBe(6);
     expect(p95InWholeFrames([])).toBe(0);
+  });
+
+  it('reads three frames as 50 ms whatever the clock says, and a fourth frame as over 50 ms', () => {
+    const turns = [16.7, 49.9, 16.6, 50.1, 16.7, 33.3];
+    expect(framesOver(turns, 50)).toBe(0);
+    expect(longestInWholeFrames(turns)).toBe(50);
+    expect(framesOver([...turns, 66.6, 83.4], 50)).toBe(2);
+    expect(longestInWholeFrames([...turns, 66.6])).toBe(66.7);
+    expect(longestInWholeFrames([])).toBe(0);
   });
 });

@@ -62,13 +62,13 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
     const cpu = pick(board, 'cpuThrottling', 'cpuSlowdown', 'cpu') ?? 4;
     const label = `Board ${cards} cards, ${cpu}× CPU${board.taps ? `, ${board.taps} taps` : ''}:`;
     rows.push(
-      row(`${label} frames over 50 ms while cards turn`, pick(board, 'framesOver50ms'), String, {
+      row(`${label} frames over 50 ms while cards turn, in whole frames`, pick(board, 'framesOver50ms'), String, {
         text: '0',
         gap: (v) => v,
         showGap: (v) => `${v} frames`,
       }),
       row(
-        `${label} longest frame`,
+        `${label} longest frame, in whole 60 Hz frames`,
         pick(board, 'longestFrameMs', 'maxFrameMs', 'worstFrameMs'),
         (v) => `${v.toFixed(1)} ms`,
         {
@@ -87,6 +87,7 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
           showGap: (v) => `${v.toFixed(1)} ms`,
         },
       ),
+      row(`${label} longest frame, raw frame clock`, pick(board, 'longestRawFrameMs'), (v) => `${v.toFixed(1)} ms`),
       row(`${label} p95 frame interval, raw frame clock`, pick(board, 'p95RawFrameIntervalMs'), (v) => `${v.toFixed(1)} ms`),
       row(`${label} frames shown late (a frame or more)`, pick(board, 'lateFrames'), String),
       row(

@@ -1,6 +1,6 @@
 // Frame intervals read off requestAnimationFrame. Its clock is coarse (0.1 ms steps, with jitter), so a
-// steady 60 Hz stream reads as 16.5–16.8 ms; in whole frames, an interval is one frame on time or more
-// frames for a late one.
+// steady 60 Hz stream reads as 16.5–16.8 ms and three frames as 49.9–50.1 ms; read in whole frames, an
+// interval is one frame on time, or the number of frames it took.
 
 export const frameMs = 1000 / 60;
 
@@ -18,7 +18,22 @@ export function framesSpanned(intervalMs) {
 /** The 95th-percentile interval counted in whole 60 Hz frames, given in ms (one frame on time: 16.7). */
 export function p95InWholeFrames(intervalsMs) {
   if (intervalsMs.length === 0) return 0;
-  return Math.round(p95(intervalsMs.map(framesSpanned)) * frameMs * 10) / 10;
+  return inWholeFrames(p95(intervalsMs));
+}
+
+/** An interval read in whole 60 Hz frames, in ms: 16.7, 33.3, 50.0, 66.7… */
+export function inWholeFrames(intervalMs) {
+  return Math.round(framesSpanned(intervalMs) * frameMs * 10) / 10;
+}
+
+/** The longest interval in whole frames, in ms (0 for none). */
+export function longestInWholeFrames(intervalsMs) {
+  return intervalsMs.length === 0 ? 0 : inWholeFrames(Math.max(...intervalsMs));
+}
+
+/** Intervals longer than `limitMs` once read in whole frames (a 50.1 ms reading is three frames, 50.0 ms). */
+export function framesOver(intervalsMs, limitMs) {
+  return intervalsMs.filter((interval) => framesSpanned(interval) * frameMs > limitMs + 0.05).length;
 }
 
 /** Intervals that spanned more than one frame: a frame shown late. */
