@@ -1,13 +1,19 @@
-// The board sounds over howler: files preloaded under a prefix, every play on a player of its own
-// (sounds overlap, and clearing the cache never cuts one short), failures reported, never waited for.
+// The board sounds over howler: one player per file, preloaded under a prefix and kept for every later
+// play. Howler gives each play a sound of its own on the player, so plays overlap, and a touch builds no
+// new player (nor its audio nodes) while cards turn. Clearing the cache never cuts a sound short;
+// failures are reported, never waited for.
 import { Howl, type HowlOptions } from 'howler';
 import type { SoundCache } from '../ports';
 
+type PlayerEvent = 'load' | 'loaderror' | 'playerror' | 'end' | 'play';
+
 /** What the cache needs of a howler player. */
 export interface SoundPlayer {
-  play(): unknown;
+  /** Starts a sound of its own; its id names it in the player's events. */
+  play(): number;
+  state(): 'unloaded' | 'loading' | 'loaded';
   unload(): void;
-  once(event: 'load' | 'loaderror' | 'playerror' | 'end' | 'play', callback: (...args: unknown[]) => void): unknown;
+  once(event: PlayerEvent, callback: (...args: unknown[]) => void, id?: number): unknown;
 }
 
 export type CreatePlayer = (options: HowlOptions) => SoundPlayer;
@@ -19,8 +25,11 @@ function soundError(kind: string, src: string, detail: unknown): Error {
 }
 
 export class HowlerSoundCache implements SoundCache {
-  /** The preloaded copies, one per file; howler shares their decoded audio with the players. */
-  private readonly cached = new Map<string, SoundPlayer>();
+  private readonly players = new Map<string, SoundPlayer>();
+  /** How many sounds each player still plays. */
+  private readonly sounding = new Map<SoundPlayer, number>();
+  /** Players cleared while they played: let go once their last sound ends. */
+  private readonly cleared = new Set<SoundPlayer>();
 
   constructor(
     private readonly prefix: string,
@@ -30,15 +39,11 @@ export class HowlerSoundCache implements SoundCache {
   async load(files: readonly string[]): Promise<void> {
     const loads = files.map((file) => {
       const src = this.prefix + file;
+      const player = this.playerFor(file);
       return new Promise<void>((resolve, reject) => {
-        const player = this.create({ src: [src], preload: true });
-        this.cached.set(file, player);
+        if (player.state() === 'loaded') return resolve();
         player.once('load', () => resolve());
-        player.once('loaderror', (_id, detail) => {
-          this.cached.delete(file);
-          player.unload();
-          reject(soundError('load', src, detail));
-        });
+        player.once('loaderror', (_id, detail) => reject(soundError('load', src, detail)));
       });
     });
     const outcomes = await Promise.allSettled(loads);
@@ -46,28 +51,55 @@ export class HowlerSoundCache implements SoundCache {
     if (failed) throw failed.reason;
   }
 
-  /** Resolves once the sound has started; each call gets its own player, released when it ends. */
+  /** Resolves once the sound has started. */
   play(file: string): Promise<void> {
     const src = this.prefix + file;
+    const player = this.playerFor(file);
     return new Promise((resolve, reject) => {
-      const player = this.create({ src: [src] });
+      const id = player.play();
+      this.sounding.set(player, (this.sounding.get(player) ?? 0) + 1);
+      let over = false;
+      const ended = () => {
+        if (over) return;
+        over = true;
+        const left = (this.sounding.get(player) ?? 1) - 1;
+        if (left > 0) this.sounding.set(player, left);
+        else this.sounding.delete(player);
+        if (left <= 0 && this.cleared.delete(player)) player.unload();
+      };
       const fail = (kind: string) => (_id: unknown, detail: unknown) => {
-        player.unload();
+        ended();
         reject(soundError(kind, src, detail));
       };
-      player.once('play', () => resolve());
-      player.once('end', () => player.unload());
-      player.once('loaderror', fail('load'));
-      player.once('playerror', fail('play'));
-      player.play();
+      player.once('play', () => resolve(), id);
+      player.once('end', ended, id);
+      player.once('playerror', fail('play'), id);
+      // Only a player still loading can fail to load; a loaded one is never asked again.
+      if (player.state() !== 'loaded') player.once('loaderror', fail('load'));
     });
   }
 
   async clear(file?: string): Promise<void> {
-    const files = file === undefined ? [...this.cached.keys()] : [file];
+    const files = file === undefined ? [...this.players.keys()] : [file];
     for (const name of files) {
-      this.cached.get(name)?.unload();
-      this.cached.delete(name);
+      const player = this.players.get(name);
+      if (!player) continue;
+      this.players.delete(name);
+      if (this.sounding.has(player)) this.cleared.add(player);
+      else player.unload();
     }
+  }
+
+  /** The file's player, made (and loading) on first use; one that fails to load is dropped. */
+  private playerFor(file: string): SoundPlayer {
+    const known = this.players.get(file);
+    if (known) return known;
+    const player = this.create({ src: [this.prefix + file], preload: true });
+    this.players.set(file, player);
+    player.once('loaderror', () => {
+      if (this.players.get(file) === player) this.players.delete(file);
+      player.unload();
+    });
+    return player;
   }
 }
