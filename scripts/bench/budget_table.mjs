@@ -105,8 +105,8 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
   if (boardMouse && !boardMouse.error) {
     const label = `Board, mouse clicks:`;
     rows.push(
-      row(`${label} frames over 50 ms while cards turn`, pick(boardMouse, 'framesOver50ms'), String),
-      row(`${label} longest frame`, pick(boardMouse, 'longestFrameMs'), (v) => `${v.toFixed(1)} ms`),
+      row(`${label} frames over 50 ms while cards turn, in whole frames`, pick(boardMouse, 'framesOver50ms'), String),
+      row(`${label} longest frame, in whole 60 Hz frames`, pick(boardMouse, 'longestFrameMs'), (v) => `${v.toFixed(1)} ms`),
     );
   }
   const header = ['Figure', 'Measured', 'Budget', 'Verdict'];
