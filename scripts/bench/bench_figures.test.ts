@@ -130,7 +130,9 @@ describe('budgetTable, how the board was tapped', () => {
       boardMouse: { framesOver50ms: 16, longestFrameMs: 100 },
     });
     expect(verdict(table, 'Board 96 cards, 4× CPU, finger, 80 ms down taps: frames over 50 ms')).toBe('gap 2 frames');
-    expect(table).toMatch(/\| Board, mouse clicks: frames over 50 ms while cards turn, in whole frames +\| 16 +\| +\| +\|/);
+    expect(table).toMatch(
+      /\| Board, mouse clicks: frames over 50 ms while cards turn, in whole frames +\| 16 +\| +\| +\|/,
+    );
     expect(table).toMatch(/\| Board, mouse clicks: longest frame, in whole 60 Hz frames +\| 100\.0 ms/);
   });
 });

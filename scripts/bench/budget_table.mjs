@@ -88,7 +88,11 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
         },
       ),
       row(`${label} longest frame, raw frame clock`, pick(board, 'longestRawFrameMs'), (v) => `${v.toFixed(1)} ms`),
-      row(`${label} p95 frame interval, raw frame clock`, pick(board, 'p95RawFrameIntervalMs'), (v) => `${v.toFixed(1)} ms`),
+      row(
+        `${label} p95 frame interval, raw frame clock`,
+        pick(board, 'p95RawFrameIntervalMs'),
+        (v) => `${v.toFixed(1)} ms`,
+      ),
       row(`${label} frames shown late (a frame or more)`, pick(board, 'lateFrames'), String),
       row(
         `${label} layouts per touch (most)`,
@@ -106,7 +110,11 @@ export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone,
     const label = `Board, mouse clicks:`;
     rows.push(
       row(`${label} frames over 50 ms while cards turn, in whole frames`, pick(boardMouse, 'framesOver50ms'), String),
-      row(`${label} longest frame, in whole 60 Hz frames`, pick(boardMouse, 'longestFrameMs'), (v) => `${v.toFixed(1)} ms`),
+      row(
+        `${label} longest frame, in whole 60 Hz frames`,
+        pick(boardMouse, 'longestFrameMs'),
+        (v) => `${v.toFixed(1)} ms`,
+      ),
     );
   }
   const header = ['Figure', 'Measured', 'Budget', 'Verdict'];

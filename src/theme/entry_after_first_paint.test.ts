@@ -18,7 +18,11 @@ describe('the page step that starts the entry after the first paint', () => {
 
   it.each([
     ['no entry', '<head></head><body></body>', /0 module entries/],
-    ['two entries', page.replace('</head>', '<script type="module" crossorigin src="./b.js"></script></head>'), /2 module entries/],
+    [
+      'two entries',
+      page.replace('</head>', '<script type="module" crossorigin src="./b.js"></script></head>'),
+      /2 module entries/,
+    ],
     ['no body end', page.replace('</body>', ''), /no body end/],
   ])('refuses a page with %s', (_case, html, error) => {
     expect(() => withEntryAfterFirstPaint(html)).toThrow(error);
@@ -44,7 +48,10 @@ describe('the entry starter in the page', () => {
 
   const entryScripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')];
   const paint = (...names: string[]) =>
-    observed!({ getEntriesByName: (name) => names.filter((entry) => entry === name) }, { disconnect: () => (disconnected = true) });
+    observed!(
+      { getEntriesByName: (name) => names.filter((entry) => entry === name) },
+      { disconnect: () => (disconnected = true) },
+    );
 
   function runStarter() {
     const starter = document.createElement('script');

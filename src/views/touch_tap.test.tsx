@@ -41,7 +41,11 @@ describe('a finger on a card', () => {
   it.each([
     ['wanders off before lifting', [[finger(20 + tapSlop + 1, 20)]], [finger(20, 20)]],
     ['is joined by a second finger', [], [finger(20, 20), { ...finger(60, 20), identifier: 2 }]],
-    ['is joined by a second finger while down', [[finger(20, 20), { ...finger(60, 20), identifier: 2 }]], [finger(20, 20)]],
+    [
+      'is joined by a second finger while down',
+      [[finger(20, 20), { ...finger(60, 20), identifier: 2 }]],
+      [finger(20, 20)],
+    ],
   ])('leaves the lift to the browser when it %s', (_case, moves, pressed) => {
     const { onTouch, button } = renderCard();
     expect(tap(button, moves, pressed)).toBe(false);
