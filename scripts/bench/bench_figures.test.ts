@@ -5,15 +5,15 @@ import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } f
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
 const boardTable = `
-┌──────────────────────────────┬────────┐
-│ (index)                      │ Values │
-├──────────────────────────────┼────────┤
-│ CPU slowdown                 │ '4×'   │
-│ frames > 50 ms               │ 30     │
-│ longest frame (ms)           │ 116.7  │
-│ median frame (ms)            │ 16.7   │
-│ layouts during a turn (max)  │ 1      │
-└──────────────────────────────┴────────┘
+┌──────────────────────────────────┬────────┐
+│ (index)                          │ Values │
+├──────────────────────────────────┼────────┤
+│ CPU slowdown                     │ '4×'   │
+│ frames > 50 ms (whole frames)    │ 30     │
+│ longest frame, whole frames (ms) │ 116.7  │
+│ median frame (ms)                │ 16.7   │
+│ layouts during a turn (max)      │ 1      │
+└──────────────────────────────────┴────────┘
 Longest animation frames as Chromium saw them (ms):
   102.1 total, 24.2 script ← event-listener:DIV#root.onclick`;
 

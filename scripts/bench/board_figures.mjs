@@ -3,11 +3,9 @@ import { spawnSync } from 'node:child_process';
 
 /** Row names of bench_board.mjs's console table, for when it prints no JSON line. */
 const boardTableNames = {
-  'longest frame (ms)': 'longestFrameMs',
   'longest frame, whole frames (ms)': 'longestFrameMs',
   'longest frame, raw clock (ms)': 'longestRawFrameMs',
   'frames > 50 ms (whole frames)': 'framesOver50ms',
-  'p95 frame interval (ms)': 'p95FrameIntervalMs',
   'p95 frame interval, whole frames (ms)': 'p95FrameIntervalMs',
   'p95 frame interval, raw clock (ms)': 'p95RawFrameIntervalMs',
   'frames shown late': 'lateFrames',
