@@ -5,25 +5,41 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Modules that hold the game's rules: no UI toolkit, no cloud SDK, no native bridge.
-const pureModules = [
-  'src/entities/**',
-  'src/config.ts',
-  'src/utils/**',
-  'src/pages/game_boards/engine/**',
-];
+const pureModules = ['src/entities/**', 'src/config.ts', 'src/utils/**', 'src/pages/game_boards/engine/**'];
 const uiAndServices = [
   { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Game rules stay free of React.' },
   { group: ['@mui/*', '@emotion/*'], message: 'Game rules stay free of the UI toolkit.' },
   { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Game rules stay free of Firebase.' },
-  { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'], message: 'Game rules stay free of Capacitor.' },
+  {
+    group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'],
+    message: 'Game rules stay free of Capacitor.',
+  },
 ];
 const platformOnly = [
   { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only src/platform talks to Firebase.' },
-  { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'], message: 'Only src/platform talks to Capacitor.' },
+  {
+    group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'],
+    message: 'Only src/platform talks to Capacitor.',
+  },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'e2e/.out', '**/*.tsbuildinfo', 'functions/lib', 'functions/node_modules', 'scripts/assets/node_modules', 'android', 'ios', 'public', '.shots'] },
+  {
+    ignores: [
+      'dist',
+      'coverage',
+      'node_modules',
+      'e2e/.out',
+      '**/*.tsbuildinfo',
+      'functions/lib',
+      'functions/node_modules',
+      'scripts/assets/node_modules',
+      'android',
+      'ios',
+      'public',
+      '.shots',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

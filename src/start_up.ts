@@ -20,7 +20,9 @@ export function toolkitErrorHandler(crashReporter: CrashReporter, reason: string
 
 function report(crashReporter: CrashReporter, error: unknown, details?: { reason?: string; information?: string[] }) {
   try {
-    crashReporter.recordError(error, details).catch((failure: unknown) => console.error('Crash report not sent', failure));
+    crashReporter
+      .recordError(error, details)
+      .catch((failure: unknown) => console.error('Crash report not sent', failure));
   } catch (failure) {
     console.error('Crash report not sent', failure);
   }

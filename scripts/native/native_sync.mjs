@@ -51,11 +51,14 @@ function capableNode() {
   const cached = existsSync(binary) ? nodeVersionOf(binary) : undefined;
   if (cached && majorOf(cached) >= requiredMajor) return binary;
 
-  console.log(`Node ${process.version} is too old for the Capacitor CLI; fetching Node ${requiredMajor} into ${cacheDir}`);
+  console.log(
+    `Node ${process.version} is too old for the Capacitor CLI; fetching Node ${requiredMajor} into ${cacheDir}`,
+  );
   mkdirSync(cacheDir, { recursive: true });
   // A package.json of its own keeps this install away from the game's dependencies and lock file.
   const manifest = join(cacheDir, 'package.json');
-  if (!existsSync(manifest)) writeFileSync(manifest, JSON.stringify({ name: 'duplora-node-cache', private: true }) + '\n');
+  if (!existsSync(manifest))
+    writeFileSync(manifest, JSON.stringify({ name: 'duplora-node-cache', private: true }) + '\n');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   run(npm, ['install', '--prefix', cacheDir, '--no-audit', '--no-fund', `${nodePackageName()}@${requiredMajor}`]);
   const fetched = nodeVersionOf(binary);
@@ -71,7 +74,10 @@ async function warnAboutMissingSettings() {
   const notes = [
     [missing(['VITE_ADMOB_INTERSTITIAL_ID']), "the apps show Google's test interstitials"],
     [missing(['VITE_APP_STORE_ID']), 'the iOS app cannot open its App Store page'],
-    [missing(['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID']), 'progress stays on the device'],
+    [
+      missing(['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID']),
+      'progress stays on the device',
+    ],
     [missing(['DUPLORA_APP_ID']), 'the app id is the placeholder com.example.duplora'],
   ];
   for (const [names, consequence] of notes) {

@@ -17,7 +17,10 @@ import { useFocusReturn } from './use_focus_return';
 export interface Navigator {
   push<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
   replace<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
-  showDialog<R = unknown>(render: (close: (value?: R) => void) => ReactNode, options?: DialogOptions): Promise<R | undefined>;
+  showDialog<R = unknown>(
+    render: (close: (value?: R) => void) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<R | undefined>;
   back(): boolean;
 }
 
@@ -66,7 +69,17 @@ export function useScreenHandle(): ScreenHandle {
 
 export type RenderScreen = (entry: ScreenEntry) => ReactElement;
 
-function Screen({ model, entry, covered, render }: { model: NavigatorModel; entry: ScreenEntry; covered: boolean; render: RenderScreen }) {
+function Screen({
+  model,
+  entry,
+  covered,
+  render,
+}: {
+  model: NavigatorModel;
+  entry: ScreenEntry;
+  covered: boolean;
+  render: RenderScreen;
+}) {
   const route = useMemo<RouteState>(
     () => ({ routeName: entry.routeName, argument: entry.argument, close: (result) => model.close(entry.id, result) }),
     [model, entry],

@@ -6,9 +6,12 @@ import { screenViewObserver } from './screen_view_observer';
 const routes = new Map<string, RouteDefinition>(
   [
     { routeName: '/home' },
-    { routeName: '/board', checkArgument: (arg: unknown) => {
+    {
+      routeName: '/board',
+      checkArgument: (arg: unknown) => {
         if (typeof arg !== 'number') throw new TypeError('a board needs a number');
-      } },
+      },
+    },
     { routeName: '/other' },
   ].map((route) => [route.routeName, route]),
 );

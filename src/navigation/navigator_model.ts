@@ -145,7 +145,10 @@ export class NavigatorModel {
     return this.stack.length > 1 || this.dialogList.length > 0;
   }
 
-  showDialog<R = unknown>(render: (close: (value?: R) => void) => unknown, options: DialogOptions = {}): Promise<R | undefined> {
+  showDialog<R = unknown>(
+    render: (close: (value?: R) => void) => unknown,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const entry: DialogEntry = {
         id: this.nextId++,

@@ -61,7 +61,9 @@ describe('choosePlatform', () => {
   it('treats a partial Firebase configuration as none', async () => {
     const { startFirebase } = fakeFirebase();
     const env = { VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_PROJECT_ID: ' ' };
-    await expect(choosePlatform({ env, isNative: () => false, startFirebase })).resolves.toMatchObject({ kind: 'local' });
+    await expect(choosePlatform({ env, isNative: () => false, startFirebase })).resolves.toMatchObject({
+      kind: 'local',
+    });
     expect(startFirebase).not.toHaveBeenCalled();
   });
 
@@ -87,7 +89,12 @@ describe('choosePlatform', () => {
 
   it('uses the plugins and Firebase in the phone apps', async () => {
     const { services, startFirebase } = fakeFirebase();
-    const platform = await choosePlatform({ env: firebaseEnv, isNative: () => true, system: () => 'ios', startFirebase });
+    const platform = await choosePlatform({
+      env: firebaseEnv,
+      isNative: () => true,
+      system: () => 'ios',
+      startFirebase,
+    });
     expect(platform).toMatchObject({
       kind: 'native',
       auth: services.auth,

@@ -76,7 +76,9 @@ describe('NativeCrashReporter', () => {
 
 describe('crash details', () => {
   it('reads JavaScriptCore frames, as iOS gives them', () => {
-    expect(stackFrames('onFlip@capacitor://localhost/app/index.js:3:9\n@capacitor://localhost/app/index.js:8:1\n')).toEqual([
+    expect(
+      stackFrames('onFlip@capacitor://localhost/app/index.js:3:9\n@capacitor://localhost/app/index.js:8:1\n'),
+    ).toEqual([
       { functionName: 'onFlip', fileName: 'capacitor://localhost/app/index.js', lineNumber: 3 },
       { fileName: 'capacitor://localhost/app/index.js', lineNumber: 8 },
     ]);

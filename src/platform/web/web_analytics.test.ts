@@ -36,7 +36,7 @@ describe('WebAnalytics', () => {
 
   it.each([
     { case: 'the browser cannot run Analytics', supported: false, projectId: 'duplora-test' },
-    { case: 'the project is the emulators\' demo project', supported: true, projectId: 'demo-duplora' },
+    { case: "the project is the emulators' demo project", supported: true, projectId: 'demo-duplora' },
   ])('reports nothing where $case', async ({ supported, projectId }) => {
     sdk.isSupported.mockResolvedValue(supported);
     await new WebAnalytics(firebaseApp(projectId)).setCurrentScreen('/home');

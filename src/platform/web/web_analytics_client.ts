@@ -3,7 +3,10 @@
 import type { FirebaseApp } from 'firebase/app';
 
 type AnalyticsModule = typeof import('firebase/analytics');
-export type AnalyticsClient = { readonly sdk: AnalyticsModule; readonly analytics: import('firebase/analytics').Analytics };
+export type AnalyticsClient = {
+  readonly sdk: AnalyticsModule;
+  readonly analytics: import('firebase/analytics').Analytics;
+};
 
 const clients = new WeakMap<FirebaseApp, Promise<AnalyticsClient | null>>();
 

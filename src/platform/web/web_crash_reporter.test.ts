@@ -10,7 +10,8 @@ const sdk = vi.hoisted(() => ({
 }));
 vi.mock('firebase/analytics', () => sdk);
 
-const firebaseApp = () => ({ name: `app-${Math.random()}`, options: { projectId: 'duplora-test' } }) as unknown as FirebaseApp;
+const firebaseApp = () =>
+  ({ name: `app-${Math.random()}`, options: { projectId: 'duplora-test' } }) as unknown as FirebaseApp;
 
 beforeEach(() => {
   vi.clearAllMocks();
