@@ -17,8 +17,8 @@ export const Localization = defineCatalogue([
     hi: 'स्कोर : %d',
     es: 'Puntuación: %d',
     ms: 'Markah: %d',
-    ar: 'أحرز هدفا: %d',
-    ru: 'Гол: %d',
+    ar: 'النتيجة: %d',
+    ru: 'Счёт: %d',
   },
   {
     en: 'New game',

@@ -6,7 +6,7 @@ export const Localization = defineCatalogue([
     en: 'Help me!',
     fr: 'Aidez moi !',
     hi: 'मेरी मदद करो!',
-    es: '¡Ayuadame!',
+    es: '¡Ayúdame!',
     ms: 'Tolong saya!',
     ar: 'ساعدني!',
     ru: 'Помоги мне!',

@@ -243,7 +243,7 @@ describe('RateAppDialog.displayRateDialog', () => {
   it.each([
     { language: 'fr', title: 'Aidez moi !', rate: 'Évaluer', lines: 2 },
     { language: 'ar', title: 'ساعدني!', rate: 'قيم الآن', lines: 1 },
-    { language: 'es', title: '¡Ayuadame!', rate: 'Califica ahora', lines: 1 },
+    { language: 'es', title: '¡Ayúdame!', rate: 'Califica ahora', lines: 1 },
   ] as const)('speaks $language', async ({ language, title, rate, lines }) => {
     const { platform } = fakePlatform();
     const handle = renderScreen(platform, language);

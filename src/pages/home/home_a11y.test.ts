@@ -17,7 +17,7 @@ describe('tile and star names', () => {
     { language: 'fr', unlocked: true, bestScore: 40, expected: '6 cartes, 1,5 étoiles sur 3' },
     { language: 'fr', unlocked: false, bestScore: -1, expected: '6 cartes, verrouillé' },
     { language: 'ar', unlocked: false, bestScore: -1, expected: '6 بطاقات، مقفل' },
-    { language: 'ru', unlocked: true, bestScore: 84, expected: '6 открытки, звёзд: 3 из 3' },
+    { language: 'ru', unlocked: true, bestScore: 84, expected: '6 карт, звёзд: 3 из 3' },
   ])('$language, unlocked $unlocked, best $bestScore: "$expected"', ({ language, unlocked, bestScore, expected }) => {
     setCurrentLocale(language);
     expect(tileLabel(level(6), unlocked, bestScore)).toBe(expected);
