@@ -22,48 +22,126 @@ function renderCard(touchEnabled = true) {
   return { onTouch, button: view.container.querySelector('button')! };
 }
 
-const finger = (clientX: number, clientY: number) => ({ clientX, clientY, identifier: 1 });
+interface Finger {
+  identifier: number;
+  clientX: number;
+  clientY: number;
+}
 
-/** Press, the given moves, then lift; whether the lift was cancelled (no click from the browser to follow). */
-function tap(button: HTMLElement, moves: { clientX: number; clientY: number }[][] = [], pressed = [finger(20, 20)]) {
-  fireEvent.touchStart(button, { touches: pressed, changedTouches: pressed });
-  for (const touches of moves) fireEvent.touchMove(button, { touches, changedTouches: touches });
-  return !fireEvent.touchEnd(button, { touches: [], changedTouches: [finger(20, 20)] });
+const finger = (identifier: number, clientX = 20, clientY = 20): Finger => ({ identifier, clientX, clientY });
+// A thumb resting on the glass elsewhere (the status card): in every event's `touches`, never changed on the card.
+const thumb = finger(9, 200, 600);
+
+type Step = ['start' | 'move' | 'end' | 'cancel', Finger[], Finger[]?];
+
+/** Plays touch events on the card (changed fingers, then the fingers on the glass); which lifts were cancelled. */
+function play(button: HTMLElement, steps: Step[]): boolean[] {
+  const fire = {
+    start: fireEvent.touchStart,
+    move: fireEvent.touchMove,
+    end: fireEvent.touchEnd,
+    cancel: fireEvent.touchCancel,
+  };
+  const cancelled: boolean[] = [];
+  for (const [kind, changedTouches, touches = []] of steps) {
+    const notCancelled = fire[kind](button, { changedTouches, touches });
+    if (kind === 'end') cancelled.push(!notCancelled);
+  }
+  return cancelled;
 }
 
 describe('a finger on a card', () => {
-  it('touches the card once on lift and cancels the mouse events the browser would send after it', () => {
+  it.each<{ case: string; steps: Step[]; taps: number; cancelled: boolean[] }>([
+    {
+      case: 'taps once on lift after wandering no more than the slop, and cancels the mouse events after it',
+      steps: [
+        ['start', [finger(1)]],
+        ['move', [finger(1, 20 + tapSlop)]],
+        ['end', [finger(1)]],
+      ],
+      taps: 1,
+      cancelled: [true],
+    },
+    {
+      case: 'is no tap once it wanders past the slop, and its lift is cancelled so the browser clicks nothing',
+      steps: [
+        ['start', [finger(1)]],
+        ['move', [finger(1, 20 + tapSlop + 1)]],
+        ['end', [finger(1)]],
+      ],
+      taps: 0,
+      cancelled: [true],
+    },
+    {
+      // The browser holds back the moves inside its own, wider slop: only the lift says where the finger went.
+      case: 'is no tap when it lifts past the slop with no move between',
+      steps: [
+        ['start', [finger(1)]],
+        ['end', [finger(1, 20, 20 + tapSlop + 5)]],
+      ],
+      taps: 0,
+      cancelled: [true],
+    },
+    {
+      case: 'taps with a thumb resting on the glass elsewhere',
+      steps: [
+        ['start', [finger(1)], [thumb, finger(1)]],
+        ['move', [finger(1, 24)], [thumb, finger(1, 24)]],
+        ['end', [finger(1)], [thumb]],
+      ],
+      taps: 1,
+      cancelled: [true],
+    },
+    {
+      case: 'keeps its tap when another finger on the glass moves far and lifts',
+      steps: [
+        ['start', [finger(1)], [thumb, finger(1)]],
+        ['move', [finger(9, 300, 700)], [finger(9, 300, 700), finger(1)]],
+        ['end', [finger(9, 300, 700)], [finger(1)]],
+        ['end', [finger(1)]],
+      ],
+      taps: 1,
+      cancelled: [false, true],
+    },
+    {
+      case: 'taps when lifted after a second finger on the same card slid off it',
+      steps: [
+        ['start', [finger(1)]],
+        ['start', [finger(2, 60)], [finger(1), finger(2, 60)]],
+        ['move', [finger(2, 90)], [finger(1), finger(2, 90)]],
+        ['end', [finger(2, 90)], [finger(1)]],
+        ['end', [finger(1)]],
+      ],
+      taps: 1,
+      cancelled: [true, true],
+    },
+    {
+      case: 'that the browser cancels starts over with the next press',
+      steps: [
+        ['start', [finger(1)]],
+        ['cancel', [finger(1)]],
+        ['end', [finger(1)]],
+        ['start', [finger(2)]],
+        ['end', [finger(2)]],
+      ],
+      taps: 1,
+      cancelled: [false, true],
+    },
+  ])('$case', ({ steps, taps, cancelled }) => {
     const { onTouch, button } = renderCard();
-    expect(tap(button, [[finger(20 + tapSlop, 20)]])).toBe(true);
-    expect(onTouch).toHaveBeenCalledTimes(1);
+    expect(play(button, steps)).toEqual(cancelled);
+    expect(onTouch).toHaveBeenCalledTimes(taps);
   });
 
-  it.each([
-    ['wanders off before lifting', [[finger(20 + tapSlop + 1, 20)]], [finger(20, 20)]],
-    ['is joined by a second finger', [], [finger(20, 20), { ...finger(60, 20), identifier: 2 }]],
-    [
-      'is joined by a second finger while down',
-      [[finger(20, 20), { ...finger(60, 20), identifier: 2 }]],
-      [finger(20, 20)],
-    ],
-  ])('leaves the lift to the browser when it %s', (_case, moves, pressed) => {
-    const { onTouch, button } = renderCard();
-    expect(tap(button, moves, pressed)).toBe(false);
+  it('does nothing on a card that cannot be touched', () => {
+    const { onTouch, button } = renderCard(false);
+    expect(
+      play(button, [
+        ['start', [finger(1)]],
+        ['end', [finger(1)]],
+      ]),
+    ).toEqual([false]);
     expect(onTouch).not.toHaveBeenCalled();
-  });
-
-  it('does nothing on a card that cannot be touched, and a cancelled touch starts over', () => {
-    const disabled = renderCard(false);
-    expect(tap(disabled.button)).toBe(false);
-    expect(disabled.onTouch).not.toHaveBeenCalled();
-
-    const { onTouch, button } = renderCard();
-    fireEvent.touchStart(button, { touches: [finger(20, 20)] });
-    fireEvent.touchCancel(button, { touches: [] });
-    expect(fireEvent.touchEnd(button, { touches: [], changedTouches: [finger(20, 20)] })).toBe(true);
-    expect(onTouch).not.toHaveBeenCalled();
-    expect(tap(button)).toBe(true);
-    expect(onTouch).toHaveBeenCalledTimes(1);
   });
 
   it('still reaches the card by its click, for keys, mice and screen readers', () => {

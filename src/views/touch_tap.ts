@@ -2,40 +2,60 @@
 // mouse events (moves, presses, a focus and the click), each with its own hit test over the whole grid of
 // turned cards: on a cheap phone that train alone cost more than a frame. Cancelling the lift stops the
 // train; keys, mice and screen readers still reach the card through its click.
+// Each finger is followed by its own identifier: a thumb resting elsewhere on the glass, or a second finger on
+// another card, neither blocks nor steals this card's tap (the browser sends no click while two are down).
 import { useRef, type TouchEvent } from 'react';
 
 /** How far a finger may wander between press and lift and still be tapping (CSS px). */
 export const tapSlop = 10;
 
-interface Point {
+interface Finger {
+  identifier: number;
   clientX: number;
   clientY: number;
 }
 
-/** One finger's way from press to lift: a tap when it went down alone and stayed near where it pressed. */
+/** What a lifted finger did on the card: tapped it, slid off the spot it pressed, or was never followed here. */
+export type Lift = 'tap' | 'slide' | null;
+
+/** The fingers that pressed on one card, each from press to lift: a tap when it stayed near where it pressed. */
 export class TouchTapTracker {
-  private start: Point | null = null;
+  // Where each finger on this card went down, by the browser's identifier for it, and whether it has since
+  // wandered too far to be tapping.
+  private readonly fingers = new Map<number, { clientX: number; clientY: number; slid: boolean }>();
 
-  press(touches: ArrayLike<Point>): void {
-    this.start = touches.length === 1 ? { clientX: touches[0]!.clientX, clientY: touches[0]!.clientY } : null;
+  press(changed: ArrayLike<Finger>): void {
+    for (const finger of Array.from(changed)) {
+      this.fingers.set(finger.identifier, { clientX: finger.clientX, clientY: finger.clientY, slid: false });
+    }
   }
 
-  move(touches: ArrayLike<Point>): void {
-    const start = this.start;
-    const point = touches[0];
-    if (!start || !point || touches.length !== 1) return this.cancel();
-    if (Math.hypot(point.clientX - start.clientX, point.clientY - start.clientY) > tapSlop) this.cancel();
+  move(changed: ArrayLike<Finger>): void {
+    for (const finger of Array.from(changed)) this.follow(finger);
   }
 
-  /** Whether the lift ends a tap; the tracker is then ready for the next press. */
-  lift(): boolean {
-    const tapped = this.start !== null;
-    this.start = null;
-    return tapped;
+  /** What the lifted fingers did (a tap when any of them tapped); each lifted finger is forgotten. */
+  lift(changed: ArrayLike<Finger>): Lift {
+    let lift: Lift = null;
+    for (const finger of Array.from(changed)) {
+      // The browser sends no moves inside its own, wider slop: where the finger lifts counts as well.
+      const start = this.follow(finger);
+      this.fingers.delete(finger.identifier);
+      if (start) lift = start.slid ? (lift ?? 'slide') : 'tap';
+    }
+    return lift;
   }
 
-  cancel(): void {
-    this.start = null;
+  cancel(changed: ArrayLike<Finger>): void {
+    for (const finger of Array.from(changed)) this.fingers.delete(finger.identifier);
+  }
+
+  private follow(finger: Finger) {
+    const start = this.fingers.get(finger.identifier);
+    if (start && Math.hypot(finger.clientX - start.clientX, finger.clientY - start.clientY) > tapSlop) {
+      start.slid = true;
+    }
+    return start;
   }
 }
 
@@ -43,7 +63,7 @@ export interface TouchTapHandlers {
   onTouchStart?: (event: TouchEvent) => void;
   onTouchMove?: (event: TouchEvent) => void;
   onTouchEnd?: (event: TouchEvent) => void;
-  onTouchCancel?: () => void;
+  onTouchCancel?: (event: TouchEvent) => void;
 }
 
 /** The button's touch handlers that run `onTap` on a finger's tap, or none while there is nothing to tap. */
@@ -53,14 +73,16 @@ export function useTouchTap(onTap: (() => void) | undefined): TouchTapHandlers {
   const taps = tracker.current;
   if (!onTap) return {};
   return {
-    onTouchStart: (event) => taps.press(event.touches),
-    onTouchMove: (event) => taps.move(event.touches),
+    onTouchStart: (event) => taps.press(event.changedTouches),
+    onTouchMove: (event) => taps.move(event.changedTouches),
     onTouchEnd: (event) => {
-      // A lift the browser no longer lets us cancel (a scroll took it over) is left to the browser.
-      if (!taps.lift() || !event.cancelable) return;
+      const lift = taps.lift(event.changedTouches);
+      // A lift the browser no longer lets us cancel (a scroll took it over) is left to the browser. A slide is
+      // cancelled too: the browser's own slop is wider than ours and would still click the card.
+      if (!lift || !event.cancelable) return;
       event.preventDefault();
-      onTap();
+      if (lift === 'tap') onTap();
     },
-    onTouchCancel: () => taps.cancel(),
+    onTouchCancel: (event) => taps.cancel(event.changedTouches),
   };
 }

@@ -1,0 +1,99 @@
+// Fingers on a Classic board, as a tablet held in two hands meets them: a thumb resting on the glass, two
+// thumbs tapping at once, a finger that slides instead of tapping.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cardButton, pairsOnBoard } from './support/board';
+import { centreOf, fingersOn, type Fingers } from './support/fingers';
+import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { labelOf } from './support/play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Board {
+  page: Page;
+  context: BrowserContext;
+  board: Locator;
+  pairs: [number, number][];
+  fingers: Fingers;
+}
+
+async function playClassic(run: (board: Board) => Promise<void>) {
+  const context = await browser.newContext({ viewport: viewports.tablet, locale: 'en-US', hasTouch: true });
+  await context.clock.install();
+  const game = await openGame(browser, { context });
+  try {
+    const { page } = game;
+    await screen(page, '/home');
+    await page.waitForFunction(() => window.__duplora !== undefined);
+    await page.evaluate(() => void window.__duplora!.openBoard('classic-6-oo-oo', 0));
+    const board = await screen(page, '/classic-game-board');
+    await run({ page, context, board, pairs: await pairsOnBoard(board), fingers: await fingersOn(page) });
+    expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  } finally {
+    await game.close();
+    await context.close();
+  }
+}
+
+const centre = (board: Locator, index: number) => centreOf(cardButton(board, index));
+const tries = (board: Locator) => board.locator('[data-tag="stop-watch"]').textContent();
+
+describe('fingers on a board', () => {
+  it('turns every tapped card while a thumb rests on the status card', async () => {
+    await playClassic(async ({ context, board, pairs, fingers }) => {
+      const [[a, b], [c]] = pairs as [[number, number], [number, number]];
+      await fingers.press(9, await centreOf(board.locator('[data-tag="stop-watch"]')));
+      for (const [finger, index] of [
+        [1, a],
+        [2, b],
+        [3, c],
+      ] as const) {
+        await fingers.tap(finger, await centre(board, index));
+        await context.clock.runFor(600);
+      }
+      expect([await labelOf(board, a), await labelOf(board, b)]).toEqual([
+        expect.stringMatching(/, matched$/),
+        expect.stringMatching(/, matched$/),
+      ]);
+      expect(await labelOf(board, c)).not.toMatch(/face down$/);
+      expect(await tries(board)).toMatch(/1 coups$/);
+      await fingers.lift(9);
+    });
+  });
+
+  it('makes one try of two overlapping taps on a pair, one thumb on each card', async () => {
+    await playClassic(async ({ context, board, pairs, fingers }) => {
+      const [a, b] = pairs[0]!;
+      await fingers.press(1, await centre(board, a));
+      await fingers.press(2, await centre(board, b));
+      await fingers.lift(1);
+      await fingers.lift(2);
+      await context.clock.runFor(600);
+      expect(await labelOf(board, a)).toMatch(/, matched$/);
+      expect(await labelOf(board, b)).toMatch(/, matched$/);
+      expect(await tries(board)).toMatch(/1 coups$/);
+    });
+  });
+
+  it('takes no tap from a finger that slides 15 px, and the next tap turns the card', async () => {
+    await playClassic(async ({ context, board, pairs, fingers }) => {
+      const [a] = pairs[0]!;
+      const at = await centre(board, a);
+      await fingers.press(1, at);
+      await fingers.move(1, { x: at.x + 8, y: at.y });
+      await fingers.move(1, { x: at.x + 15, y: at.y });
+      await fingers.lift(1);
+      await context.clock.runFor(600);
+      expect(await labelOf(board, a)).toMatch(/face down$/);
+      await fingers.tap(2, at);
+      await context.clock.runFor(600);
+      expect(await labelOf(board, a)).not.toMatch(/face down$/);
+    });
+  });
+});
