@@ -2,11 +2,11 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { argbToCss } from '../theme/duplora_theme';
-import { css, pictureBorderWidth } from './face_geometry';
+import { cardMargin, css, pictureBorderWidth } from './face_geometry';
 import { blueGreyCss, Centred, FacePicture, FaceRoot, Overlay, RaisedCard, type FacePictureProps } from './face_parts';
 
 export interface BasicGameCardFrontProps {
-  /** The deck's Material glyph, drawn white at 0.3 × the face's width. */
+  /** The deck's Material glyph, drawn white at 0.3 × the face's width (its height in a cell wider than tall). */
   icon: SvgIconComponent;
 }
 
@@ -36,7 +36,15 @@ export const BasicImageGameCardBack = memo(function BasicImageGameCardBack({
   return (
     <FaceRoot face="basic-image-back">
       <RaisedCard elevation={2}>
-        <FacePicture path={path} fit="scale-down" inset={0} alt={alt} imgProps={imgProps} />
+        <FacePicture
+          path={path}
+          fit="scale-down"
+          inset={0}
+          margin={cardMargin}
+          offset={0}
+          alt={alt}
+          imgProps={imgProps}
+        />
         <Overlay borderWidth={`${pictureBorderWidth}px`} />
       </RaisedCard>
     </FaceRoot>
@@ -48,7 +56,7 @@ export interface BasicSvgGameCardBackProps extends FacePictureProps {
   path: string;
   /** Opaque ARGB fill of the card behind the drawing. */
   color: number;
-  /** Space in px between the card's inner edges and the drawing's box. */
+  /** Space in px between the card's inner edges and the drawing's box, on a card of 100 px or more (less below). */
   inset: number;
 }
 
@@ -62,7 +70,15 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
   return (
     <FaceRoot face="basic-svg-back">
       <RaisedCard elevation={2} style={{ backgroundColor: argbToCss(color) }}>
-        <FacePicture path={path} fit="contain" inset={inset} alt={alt} imgProps={imgProps} />
+        <FacePicture
+          path={path}
+          fit="contain"
+          inset={inset}
+          margin={cardMargin}
+          offset={0}
+          alt={alt}
+          imgProps={imgProps}
+        />
         <Overlay borderWidth={`${pictureBorderWidth}px`} />
       </RaisedCard>
     </FaceRoot>

@@ -30,17 +30,44 @@ export function roundDisc(width: number, height: number): Box {
   return { left: (width - diameter) / 2, top: (height - diameter) / 2, width: diameter, height: diameter };
 }
 
-/** The box a drawing is contain-fitted into: `inset` px away from every edge of a width × height area. */
+/**
+ * A front in a face `width` × `height` px: glyph and ring measured from the shorter side, so that in a cell wider
+ * than tall they stay inside the disc or the card; in a portrait or square cell this is `frontMeasures(width)`.
+ */
+export function shorterSideFrontMeasures(width: number, height: number): { iconSize: number; borderWidth: number } {
+  return frontMeasures(Math.min(width, height));
+}
+
+/** Cards this size or larger keep the deck's whole inset; smaller cards keep it in proportion. */
+export const fullInsetSide = 100;
+
+/**
+ * The margin actually kept around a drawing on a width × height card: the deck's `inset` on a card of 100 px
+ * or more, shrinking in proportion below, so a small card still shows its picture rather than a dot of it.
+ */
+export function scaledInset(width: number, height: number, inset: number): number {
+  return inset * Math.min(1, Math.max(0, Math.min(width, height)) / fullInsetSide);
+}
+
+/** The box a drawing is contain-fitted into: the scaled inset away from every edge of a width × height area. */
 export function insetBox(width: number, height: number, inset: number): Box {
-  const boxWidth = Math.max(0, width - 2 * inset);
-  const boxHeight = Math.max(0, height - 2 * inset);
-  return { left: inset, top: inset, width: boxWidth, height: boxHeight };
+  const margin = scaledInset(width, height, inset);
+  const boxWidth = Math.max(0, width - 2 * margin);
+  const boxHeight = Math.max(0, height - 2 * margin);
+  return { left: margin, top: margin, width: boxWidth, height: boxHeight };
 }
 
 // The same measures as CSS, relative to the face's own box (a size container).
+const shorterSide = 'min(100cqw, 100cqh)';
 export const css = {
-  iconSize: `${iconPercent}cqw`,
-  frontBorder: `${frontBorderPercent}cqw`,
-  discDiameter: `calc(min(100cqw, 100cqh) - ${2 * roundMargin}px)`,
-  insetSize: (inset: number) => `max(0px, calc(100% - ${2 * inset}px))`,
+  // A cell wider than tall has a disc or card only as high as the cell: glyph and border follow that side.
+  iconSize: `calc(${iconPercent / 100} * ${shorterSide})`,
+  frontBorder: `calc(${frontBorderPercent / 100} * ${shorterSide})`,
+  discDiameter: `calc(${shorterSide} - ${2 * roundMargin}px)`,
+  /**
+   * The scaled inset of a picture in a box `margin` px inside the size container: min(inset, inset × side / 100)
+   * equals inset × min(1, side / 100) and needs no division of lengths.
+   */
+  scaledInset: (inset: number, margin: number) =>
+    `max(0px, min(${inset}px, calc(${inset / fullInsetSide} * (${shorterSide} - ${2 * margin}px))))`,
 } as const;

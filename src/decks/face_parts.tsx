@@ -80,15 +80,24 @@ export function Overlay({ borderWidth }: { borderWidth: string }) {
   );
 }
 
-/** A picture filling its box: `fit` "contain" for drawings, "scale-down" for photographs (never enlarged). */
+/**
+ * A picture filling its box: `fit` "contain" for drawings, "scale-down" for photographs (never enlarged).
+ * Its box is the area `margin` px inside the face's box (the raised card, or the round face's inner box),
+ * less the deck's `inset` scaled to that area; `offset` is how far that area sits from the picture's
+ * containing block (0 inside the raised card, the margin on a round face).
+ */
 export function FacePicture({
   path,
   fit,
   inset,
+  margin,
+  offset,
   alt = '',
   imgProps,
-}: { path: string; fit: 'contain' | 'scale-down'; inset: number } & FacePictureProps) {
-  const size = css.insetSize(inset);
+}: { path: string; fit: 'contain' | 'scale-down'; inset: number; margin: number; offset: number } & FacePictureProps) {
+  const gap = inset === 0 ? '0px' : css.scaledInset(inset, margin);
+  const edge = `calc(${offset}px + ${gap})`;
+  const size = `max(0px, calc(100% - 2 * (${offset}px + ${gap})))`;
   return (
     <img
       draggable={false}
@@ -98,8 +107,8 @@ export function FacePicture({
       alt={alt}
       style={{
         position: 'absolute',
-        left: inset,
-        top: inset,
+        left: edge,
+        top: edge,
         width: size,
         height: size,
         objectFit: fit,

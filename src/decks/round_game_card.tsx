@@ -17,7 +17,10 @@ const Disc = styled('div')({
 });
 
 export interface RoundGameCardFrontProps {
-  /** The deck's Material glyph, drawn white at 0.3 × the face's width (taken before the margin). */
+  /**
+   * The deck's Material glyph, drawn white at 0.3 × the face's width (taken before the margin); in a cell wider
+   * than tall, 0.3 × its height, so glyph and ring stay inside the disc.
+   */
   icon: SvgIconComponent;
 }
 
@@ -51,7 +54,15 @@ export const RoundSvgGameCardBack = memo(function RoundSvgGameCardBack({
   return (
     <FaceRoot face="round-svg-back">
       <Disc data-part="disc" style={{ backgroundColor: blueGreyCss }} />
-      <FacePicture path={path} fit="contain" inset={roundMargin + inset} alt={alt} imgProps={imgProps} />
+      <FacePicture
+        path={path}
+        fit="contain"
+        inset={inset}
+        margin={roundMargin}
+        offset={roundMargin}
+        alt={alt}
+        imgProps={imgProps}
+      />
       <Disc>
         <Overlay borderWidth={`${pictureBorderWidth}px`} />
       </Disc>
