@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LevelType } from '../../entities/level_config';
 import { GameModeChooser } from './game_mode_chooser';
+
+const isVisible = (element: HTMLElement) => getComputedStyle(element).visibility !== 'hidden';
 
 function renderChooser(value: LevelType = LevelType.classic) {
   const onChange = vi.fn();
@@ -15,7 +17,10 @@ function renderChooser(value: LevelType = LevelType.classic) {
 describe('GameModeChooser', () => {
   it('shows the chosen mode closed, opens on a press and picks the mode pressed', () => {
     const { onChange, box, list } = renderChooser(LevelType.limitedTries);
-    expect(box).toHaveTextContent('Limited Tries');
+    // Every name is laid out in the box, so it is as wide as the longest; only the chosen one is seen.
+    const closedNames = within(box).getAllByText(/./, { selector: 'span > span' });
+    expect(closedNames.map((name) => name.textContent)).toEqual(['Classic', 'Limited Tries', 'Time Challenge']);
+    expect(closedNames.map((name) => isVisible(name))).toEqual([false, true, false]);
     expect(box).toHaveAttribute('aria-expanded', 'false');
     expect(list()).toBeNull();
 

@@ -65,7 +65,11 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
       data-tag="game-mode"
       sx={{
         position: 'relative',
-        width: 200,
+        // At least 200 wide, wider when a mode's name needs it, and never wider than the screen: the name
+        // then wraps onto a second line rather than being cut.
+        minWidth: 'min(200px, 100%)',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         bgcolor: blueGrey,
         border: `3px solid ${blueGrey}`,
         borderRadius: '6px',
@@ -98,16 +102,27 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
           textAlign: 'center',
           color: 'white',
           fontWeight: 'bold',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
           cursor: 'pointer',
           userSelect: 'none',
           outline: 0,
           '&:focus-visible': focusRing,
         })}
       >
-        {i18n(modeNames[levelTypes[selectedIndex]!])}
+        {/* Every name in one cell, only the chosen one seen: the box is as wide as the longest name, so it
+            keeps its size when the mode changes and its open list fits every name. */}
+        <Box component="span" sx={{ display: 'inline-grid', maxWidth: '100%' }}>
+          {levelTypes.map((type, index) => (
+            <Box
+              component="span"
+              key={type}
+              aria-hidden={index === selectedIndex ? undefined : true}
+              sx={{ gridArea: '1 / 1', visibility: index === selectedIndex ? 'visible' : 'hidden' }}
+            >
+              {i18n(modeNames[type])}
+            </Box>
+          ))}
+        </Box>
         <ArrowDropDown
           aria-hidden
           sx={{
