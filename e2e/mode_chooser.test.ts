@@ -76,7 +76,7 @@ describe('the mode chooser shows whole names', () => {
           await home.locator(`[role="option"][data-level-type="${mode}"]`).click();
           expectFits(await closedFit(page), width);
         }
-        await style?.evaluate((element) => element.remove());
+        await style?.evaluate((element) => (element as Element).remove());
       }
     }
     await game.close();

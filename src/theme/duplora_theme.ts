@@ -9,8 +9,9 @@ export const orange = '#FF9800';
 /** The default accent of the light theme (the result dialogs' emphasised buttons). */
 export const accentColor = '#1976d2';
 /**
- * The dialogs' blue grey, a shade darker than the primary colour: white text on the primary blue grey reads
- * at 4.37:1, below the 4.5:1 that body text needs; this shade gives 4.8:1 and looks the same.
+ * The blue grey under white text (the dialogs, the mode chooser, the open level tiles), a shade darker than
+ * the primary colour: white text on the primary blue grey reads at 4.37:1, below the 4.5:1 that body text
+ * needs; this shade gives 4.8:1 and looks the same.
  */
 export const dialogBlueGrey = '#5A7684';
 

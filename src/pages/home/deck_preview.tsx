@@ -17,37 +17,64 @@ export function DeckCard({ face, style }: { face: ReactNode; style: CSSPropertie
   );
 }
 
+/** The band of the design below the middle card, where the title sits. */
+const titleBand = designHeight - cardSide;
+
 export function DeckPreview({ choice, width }: { choice: DeckChoice; width: number }) {
   const scale = width / designWidth;
   const middleTop = (designHeight - cardSide) / 2;
   return (
-    <Box
-      data-tag="deck-preview"
-      sx={{ position: 'relative', mx: 'auto' }}
-      style={{ width, height: designHeight * scale }}
-    >
+    <Box data-tag="deck-preview" sx={{ position: 'relative', mx: 'auto' }} style={{ width }}>
+      <div style={{ position: 'relative', height: designHeight * scale }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: designWidth,
+            height: designHeight,
+            transform: `scale(${scale})`,
+            transformOrigin: '0 0',
+          }}
+        >
+          <DeckCard face={choice.preview1} style={{ left: 0, top: middleTop, transform: 'rotate(-15deg)' }} />
+          <DeckCard
+            face={choice.preview3}
+            style={{ left: designWidth - cardSide, top: middleTop, transform: 'rotate(15deg)' }}
+          />
+          <DeckCard face={choice.preview2} style={{ left: (designWidth - cardSide) / 2, top: 0 }} />
+        </div>
+      </div>
+      {/* The title is drawn at its own size, outside the scaled cards, so it grows with the page's zoom
+          like every other text. It lies in the band under the middle card when there is room for it and
+          under the cards when there is not, on a light label of its own: the dark title on the dark
+          background could not be read. */}
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: designWidth,
-          height: designHeight,
-          transform: `scale(${scale})`,
-          transformOrigin: '0 0',
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+          marginTop: -Math.min(titleBand * scale, 40),
         }}
       >
-        <DeckCard face={choice.preview1} style={{ left: 0, top: middleTop, transform: 'rotate(-15deg)' }} />
-        <DeckCard
-          face={choice.preview3}
-          style={{ left: designWidth - cardSide, top: middleTop, transform: 'rotate(15deg)' }}
-        />
-        <DeckCard face={choice.preview2} style={{ left: (designWidth - cardSide) / 2, top: 0 }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center' }}>
-          <Typography variant="h5" component="div" sx={{ color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.2 }}>
-            {choice.title}
-          </Typography>
-        </div>
+        <Typography
+          variant="h5"
+          component="div"
+          sx={{
+            color: 'rgba(0, 0, 0, 0.87)',
+            lineHeight: 1.2,
+            bgcolor: 'rgba(255, 255, 255, 0.9)',
+            borderRadius: '999px',
+            px: '0.6em',
+            py: '0.1em',
+            maxWidth: '100%',
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+          }}
+        >
+          {choice.title}
+        </Typography>
       </div>
     </Box>
   );

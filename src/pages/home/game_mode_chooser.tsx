@@ -6,12 +6,12 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
+import { dialogBlueGrey } from '../../theme/duplora_theme';
 import { focusRing } from '../../views/focus_ring';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
 import { nextActiveIndex } from './mode_list_keys';
 
-const blueGrey = '#607D8B';
 const modeFont = { fontSize: 20, letterSpacing: '0.00938em' } as const;
 
 export function GameModeChooser({ value, onChange }: { value: LevelType; onChange(type: LevelType): void }) {
@@ -70,8 +70,8 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
         minWidth: 'min(200px, 100%)',
         maxWidth: '100%',
         boxSizing: 'border-box',
-        bgcolor: blueGrey,
-        border: `3px solid ${blueGrey}`,
+        bgcolor: dialogBlueGrey,
+        border: `3px solid ${dialogBlueGrey}`,
         borderRadius: '6px',
         flexShrink: 0,
       }}

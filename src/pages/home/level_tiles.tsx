@@ -10,6 +10,7 @@ import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } f
 import { tileLabel } from './home_a11y';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
+import { dialogBlueGrey } from '../../theme/duplora_theme';
 import { useGames, type GamesState } from './use_games';
 
 const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
@@ -22,7 +23,7 @@ export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: num
       onClick={onLaunch}
       // The side changes with the screen: kept out of the style rules so a resize makes no new ones.
       style={{ width: side, height: side }}
-      sx={{ borderRadius: '5px', bgcolor: 'primary.main', flexDirection: 'column' }}
+      sx={{ borderRadius: '5px', bgcolor: dialogBlueGrey, flexDirection: 'column' }}
     >
       <Typography component="span" sx={numberStyle}>
         {tile.levelConfig.nbCards}
@@ -39,15 +40,21 @@ export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number 
       aria-disabled="true"
       aria-label={tileLabel(tile.levelConfig, false, -1)}
       style={{ width: side, height: side }}
-      sx={{
-        borderRadius: '6px',
-        bgcolor: 'rgba(255, 255, 255, 0.24)',
-        border: '3px solid white',
-        opacity: 0.6,
-        cursor: 'default',
-      }}
+      sx={{ borderRadius: '6px', cursor: 'default' }}
     >
-      <Typography component="span" sx={numberStyle}>
+      {/* The tile is drawn faded, its number is not: a faded number could not be read on the background. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '6px',
+          bgcolor: 'rgba(255, 255, 255, 0.24)',
+          border: '3px solid white',
+          opacity: 0.6,
+        }}
+      />
+      <Typography component="span" sx={{ ...numberStyle, position: 'relative' }}>
         {tile.levelConfig.nbCards}
       </Typography>
     </ButtonBase>

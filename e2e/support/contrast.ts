@@ -1,0 +1,99 @@
+// How well a text reads against what is really drawn behind it: the page is screenshot with the text
+// made transparent, and the text's colour (with its opacity) is laid over every pixel under its glyphs.
+import type { Locator, Page } from 'playwright-core';
+
+export interface TextContrast {
+  text: string;
+  /** The text's font size in CSS pixels. */
+  fontSize: number;
+  /** The lowest contrast over the pixels behind the text. */
+  worst: number;
+  /** What the text needs: 4.5, or 3 for text of 24 px and more. */
+  needed: number;
+}
+
+interface TextBox {
+  text: string;
+  fontSize: number;
+  color: [number, number, number, number];
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/** The element's own text: where its glyphs are, its colour and the opacity of everything around it. */
+function readText(element: Element): TextBox | null {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+  if (rects.length === 0) return null;
+  const left = Math.min(...rects.map((rect) => rect.left));
+  const top = Math.min(...rects.map((rect) => rect.top));
+  const right = Math.max(...rects.map((rect) => rect.right));
+  const bottom = Math.max(...rects.map((rect) => rect.bottom));
+  const style = getComputedStyle(element);
+  const parts = style.color.match(/[\d.]+/g)!.map(Number);
+  let alpha = parts[3] ?? 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    alpha *= Number(getComputedStyle(node).opacity);
+  }
+  return {
+    text: (element.textContent ?? '').trim(),
+    fontSize: parseFloat(style.fontSize),
+    color: [parts[0]!, parts[1]!, parts[2]!, alpha],
+    box: { x: left, y: top, width: right - left, height: bottom - top },
+  };
+}
+
+/** The worst contrast of a colour laid over each pixel of a PNG, worked out in the page. */
+function worstOver({ png, color }: { png: string; color: [number, number, number, number] }): Promise<number> {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onerror = () => reject(new Error('screenshot did not decode'));
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const [r, g, b, a] = color;
+      let worst = Infinity;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [br, bg, bb] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
+        const back = luminance(br, bg, bb);
+        const front = luminance(a * r + (1 - a) * br, a * g + (1 - a) * bg, a * b + (1 - a) * bb);
+        const ratio = (Math.max(back, front) + 0.05) / (Math.min(back, front) + 0.05);
+        worst = Math.min(worst, ratio);
+      }
+      resolve(worst);
+    };
+    image.src = `data:image/png;base64,${png}`;
+  });
+}
+
+/** The contrast of one element's text over the real pixels behind it. */
+export async function textContrast(page: Page, element: Locator): Promise<TextContrast> {
+  const read = await element.evaluate(readText);
+  if (!read) throw new Error('the element shows no text');
+  // The text goes transparent for the screenshot, its shadow with it; then it is put back as it was.
+  const saved = await element.evaluate((node) => {
+    const style = (node as HTMLElement).style;
+    const before = { color: style.getPropertyValue('color'), shadow: style.getPropertyValue('text-shadow') };
+    style.setProperty('color', 'transparent', 'important');
+    style.setProperty('text-shadow', 'none', 'important');
+    return before;
+  });
+  const png = await page.screenshot({ clip: read.box, animations: 'disabled', caret: 'hide', scale: 'css' });
+  await element.evaluate((node, before) => {
+    const style = (node as HTMLElement).style;
+    style.setProperty('color', before.color);
+    style.setProperty('text-shadow', before.shadow);
+  }, saved);
+  const worst = await page.evaluate(worstOver, { png: png.toString('base64'), color: read.color });
+  return { text: read.text, fontSize: read.fontSize, worst, needed: read.fontSize >= 24 ? 3 : 4.5 };
+}
