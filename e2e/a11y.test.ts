@@ -62,7 +62,8 @@ async function axeViolations(page: Page): Promise<AxeFinding[]> {
 
 const tile = levelTile;
 const cardAt = cardButton;
-const liveRegion = (page: Page) => page.locator('#duplora-live-region');
+/** The latest line of the board's live region. */
+const lastSaid = (page: Page) => page.locator('#duplora-live-region > :last-child').textContent();
 
 async function openBoardByHook(page: Page, levelKey: string, routeName: string): Promise<Locator> {
   await page.waitForFunction(() => window.__duplora !== undefined);
@@ -262,7 +263,7 @@ describe('a 6-card Classic level with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await moveFocusTo(page, other, columns);
     await page.keyboard.press('Space');
-    await expect.poll(() => liveRegion(page).textContent()).toBe('No match');
+    await expect.poll(() => lastSaid(page)).toMatch(/^No match: [^,]+, [^,]+$/);
     await expect
       .poll(() => cardAt(board, first).getAttribute('aria-label'), { timeout: 3000 })
       .toBe(`Card ${first + 1} of 6, face down`);
@@ -276,7 +277,7 @@ describe('a 6-card Classic level with the keyboard alone', () => {
     expect(await focusedCard(page)).toBe(first);
     await moveFocusTo(page, second, columns);
     await page.keyboard.press('Enter');
-    await expect.poll(() => liveRegion(page).textContent()).toBe('Match!');
+    await expect.poll(() => lastSaid(page)).toMatch(/^Match: /);
     const after = await cardAt(board, first).getAttribute('aria-label');
     expect(before).toBe(`Card ${first + 1} of 6, face down`);
     expect(during).toMatch(new RegExp(`^Card ${first + 1} of 6, [A-Z][^,]+$`));
@@ -301,7 +302,7 @@ describe('a 6-card Classic level with the keyboard alone', () => {
 
     const dialog = page.getByRole('dialog', { name: 'Level won!' });
     await dialog.waitFor({ state: 'visible' });
-    expect(await liveRegion(page).textContent()).toBe('Level won');
+    expect(await lastSaid(page)).toBe('Level won');
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Retry');
     expect(await axeViolations(page)).toEqual([]);
     await page.keyboard.press('Tab');

@@ -11,7 +11,7 @@ export interface Localization {
   fill(pattern: string, ...values: number[]): string;
 }
 
-export function lookup(row: CatalogueRow, locale: string): string {
+export function lookup<T = string>(row: Readonly<{ en: T } & Record<string, T>>, locale: string): T {
   // own texts only: a locale such as "constructor" must not reach the object's prototype
   const textFor = (code: string) => (Object.hasOwn(row, code) ? row[code] : undefined);
   const exact = textFor(locale);

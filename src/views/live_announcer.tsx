@@ -1,25 +1,37 @@
-// One polite live region per board: what the board says (a pair settled, attempts or seconds left, the
-// end of the level) is written straight into it for screen readers; React redraws nothing for it.
+// One polite live region per board: what the board says (a card turned, a pair settled, a touch dropped,
+// attempts or seconds left, the end of the level) is written straight into it for screen readers; React
+// redraws nothing for it.
 import { useLayoutEffect } from 'react';
 
-/** The spoken messages of one board, in order; the region shows the latest. */
+/** How many of the latest messages the region keeps: older ones have been said and go. */
+const keptMessages = 3;
+
+/** The spoken messages of one board, in order. */
 export class Announcer {
-  private text = '';
-  /** Flips between two spellings so a message said twice in a row is still a change of the region. */
-  private repeat = false;
+  /** Set by the level's last message: nothing may be said over it. */
+  private closed = false;
   /** Where the messages go while the board is on the screen. */
   private region: HTMLElement | null = null;
 
-  get message(): string {
-    return this.text;
+  /**
+   * Each message is a line of its own added to the region (a log): screen readers say every addition once,
+   * in order, without one message taking the place of the one before it.
+   */
+  announce(message: string): void {
+    if (message === '' || this.closed) return;
+    // Written at once: the level's last message comes as the board closes, with no drawing after it.
+    const region = this.region;
+    if (!region) return;
+    const line = region.ownerDocument.createElement('div');
+    line.textContent = message;
+    region.appendChild(line);
+    while (region.childElementCount > keptMessages) region.firstElementChild!.remove();
   }
 
-  announce(message: string): void {
-    if (message === '') return;
-    this.repeat = message === this.text.replace(/\u00a0$/, '') ? !this.repeat : false;
-    this.text = this.repeat ? `${message}\u00a0` : message;
-    // Written at once: the level's last message comes as the board closes, with no drawing after it.
-    if (this.region) this.region.textContent = this.text;
+  /** Says the level's last message; whatever comes after it (a late tick, a dropped touch) stays unsaid. */
+  announceLast(message: string): void {
+    this.announce(message);
+    this.closed = true;
   }
 
   attach(region: HTMLElement): void {
@@ -55,9 +67,9 @@ function liveRegion(): HTMLElement {
   if (!region) {
     region = document.createElement('div');
     region.id = regionId;
-    region.setAttribute('role', 'status');
+    region.setAttribute('role', 'log');
     region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
+    region.setAttribute('aria-relevant', 'additions');
     region.dataset.tag = 'live-region';
     region.dir = 'auto';
     Object.assign(region.style, visuallyHidden);
@@ -69,7 +81,7 @@ function liveRegion(): HTMLElement {
 export function LiveAnnouncer({ announcer }: { announcer: Announcer }) {
   useLayoutEffect(() => {
     const region = liveRegion();
-    region.textContent = '';
+    region.replaceChildren();
     announcer.attach(region);
     return () => announcer.detach(region);
   }, [announcer]);

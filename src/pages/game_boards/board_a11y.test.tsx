@@ -19,7 +19,6 @@ afterEach(() => {
   setCurrentLocale('en_us');
 });
 
-const region = () => document.getElementById('duplora-live-region')!;
 const focusedIndex = () => Number((document.activeElement as HTMLElement).dataset.cardIndex ?? -1);
 // The keyboard's own activation of a button (Enter, Space) needs the real clock of user-event.
 const keyboard = () => {
@@ -124,12 +123,9 @@ describe('the grid of cards by keyboard', () => {
 
 describe('what the cards and the live region say', () => {
   it('names a card face down, then by its picture, then matched; its picture stays hidden', async () => {
-    const { card, pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const { card, pairs, names, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
     const [[first, second]] = pairs() as [[number, number]];
-    const name = card(first)
-      .querySelector('img')!
-      .getAttribute('src')!
-      .match(/(\w+)\.png$/)![1];
+    const name = names(first);
     expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, face down`);
     await tap(first);
     expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, ${name}`);
@@ -137,7 +133,6 @@ describe('what the cards and the live region say', () => {
     await wait(500);
     expect(card(first)).toHaveAccessibleName(`Card ${first + 1} of 6, ${name}, matched`);
     expect(card(second)).toHaveAccessibleName(`Card ${second + 1} of 6, ${name}, matched`);
-    expect(region().textContent).toBe('Match!');
   });
 
   it('says the names in the player language', () => {
@@ -147,39 +142,114 @@ describe('what the cards and the live region say', () => {
     expect(card(1).closest('[role="grid"]')).toHaveAccessibleName('Cartes');
   });
 
-  it('says a mismatch with the attempts left on the limited-tries board, and "Out of attempts" at the end', async () => {
-    const { card, pairs, tap, wait } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
-    const [[a], [b]] = pairs() as [[number, number], [number, number]];
-    expect(region().textContent).toBe('');
-    await tap(a);
-    await tap(b);
+  it('says each card turned, each settled pair with its pictures, one dropped touch per pause, and the win', async () => {
+    const { pairs, names, tap, wait, said } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a1, a2], [b1, b2], [c1, c2]] = pairs() as [number, number][] as [
+      [number, number],
+      [number, number],
+      [number, number],
+    ];
+    const [a, b, c] = [names(a1), names(b1), names(c1)];
+    await tap(a1);
+    await tap(b1);
+    await tap(c1); // during the turn: dropped, said once
+    await tap(c2); // dropped again: not said again
     await wait(500);
-    expect(region().textContent).toBe('No match. Attempts left: 11');
+    await tap(c1); // during the 700 ms look: still the same pause
     await wait(700);
-    expect(card(a)).toHaveAccessibleName(`Card ${a + 1} of 6, face down`);
-    const said = [region().textContent];
-    for (let attempt = 1; attempt < 12; attempt++) {
+    await tap(a1);
+    await tap(a2);
+    await wait(250);
+    await tap(b1); // a new pause: said again
+    await wait(250);
+    for (const [one, two] of [
+      [b1, b2],
+      [c1, c2],
+    ] as const) {
+      await tap(one);
+      await tap(two);
       await wait(500);
+    }
+    expect(said()).toEqual([
+      a,
+      b,
+      'Wait…',
+      `No match: ${a}, ${b}`,
+      a,
+      a,
+      'Wait…',
+      `Match: ${a}`,
+      b,
+      b,
+      `Match: ${b}`,
+      c,
+      c,
+      `Match: ${c}`,
+      'Level won',
+    ]);
+  });
+
+  it('marks every card still to play unavailable while a pair is settled, and touchable again after', async () => {
+    const { cards, pairs, tap, wait } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a1, a2], [b1]] = pairs() as [[number, number], [number, number]];
+    const unavailable = () => cards().map((button) => button.getAttribute('aria-disabled') === 'true');
+    await tap(a1);
+    expect(unavailable().filter(Boolean)).toHaveLength(1); // the waiting first card
+    await tap(b1);
+    expect(unavailable()).toEqual([true, true, true, true, true, true]);
+    await wait(1200);
+    expect(unavailable()).toEqual([false, false, false, false, false, false]);
+    await tap(a1);
+    await tap(a2);
+    expect(unavailable()).toEqual([true, true, true, true, true, true]);
+    await wait(500);
+    expect(unavailable()).toEqual(cards().map((_, index) => index === a1 || index === a2));
+  });
+
+  it('says a mismatch with the attempts left on the limited-tries board, and "Out of attempts" at the end', async () => {
+    const { card, pairs, names, tap, wait, said } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    const mismatch = `No match: ${names(a)}, ${names(b)}`;
+    for (let attempt = 1; attempt <= 12; attempt++) {
       await tap(a);
       await tap(b);
       await wait(500);
-      said.push(region().textContent);
-      if (attempt < 11) await wait(700);
+      if (attempt === 1) expect(said().at(-1)).toBe(`${mismatch}. Attempts left: 11`);
+      await wait(700);
+      if (attempt === 1) expect(card(a)).toHaveAccessibleName(`Card ${a + 1} of 6, face down`);
+      if (attempt < 12) await wait(500);
     }
-    expect(said.at(-2)).toBe('No match. Attempts left: 1');
+    const pairMessages = said().filter((message) => message.startsWith('No match'));
+    expect(pairMessages.at(-2)).toBe(`${mismatch}. Attempts left: 1`);
     // The last attempt has no count of its own: the end of the level follows it.
-    expect(said.at(-1)).toBe('No match');
-    await wait(700);
-    expect(region().textContent).toBe('Out of attempts');
+    expect(said().slice(-2)).toEqual([mismatch, 'Out of attempts']);
+  });
+
+  it('says the pictures and the attempts left in the player language, numbers included', async () => {
+    setCurrentLocale('ar');
+    const { pairs, names, tap, wait, said } = openBoard(LimitedTriesGameBoardPage, LevelType.limitedTries);
+    const [[a1, a2], [b1]] = pairs() as [[number, number], [number, number]];
+    await tap(a1);
+    await tap(b1);
+    await wait(1200);
+    await tap(a1);
+    await tap(a2);
+    await wait(500);
+    expect(said().filter((message) => message.includes(':'))).toEqual([
+      `لا تطابق: ${names(a1)}، ${names(b1)}. المحاولات المتبقية: 11`,
+      `تطابق: ${names(a1)}. المحاولات المتبقية: 10`,
+    ]);
   });
 
   it('says the last ten seconds of the countdown, one by one, and "Time is up"', async () => {
-    const { wait } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
+    const { wait, said } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
     const heard: string[] = [];
     for (let second = 1; second <= 30; second++) {
+      const before = said().length;
       await wait(1000);
-      const text = region().textContent ?? '';
-      if (text !== '' && text !== heard.at(-1)) heard.push(`${second}: ${text}`);
+      said()
+        .slice(before)
+        .forEach((text) => heard.push(`${second}: ${text}`));
     }
     expect(heard).toEqual([
       ...Array.from({ length: 10 }, (_, i) => `${20 + i}: Seconds left: ${10 - i}`),
@@ -190,16 +260,5 @@ describe('what the cards and the live region say', () => {
   it('keeps the countdown quiet outside its last ten seconds', () => {
     expect([30, 11, 0, -1].map(countdownMessage)).toEqual(['', '', '', '']);
     expect(countdownMessage(10)).toBe('Seconds left: 10');
-  });
-
-  it('says "Level won" as the last pair closes the board', async () => {
-    const { pairs, tap, wait, results } = openBoard(ClassicGameBoardPage, LevelType.classic);
-    for (const [first, second] of pairs()) {
-      await tap(first);
-      await tap(second);
-      await wait(500);
-    }
-    expect(results).toHaveLength(1);
-    expect(region().textContent).toBe('Level won');
   });
 });

@@ -24,6 +24,21 @@ export const tinyDeck: CardDeck<string> = {
   itemName: (item) => item,
 };
 
+/** Every line added to the board's live region from now on, in order: what a screen reader says. */
+export function liveRegionRecorder(): () => string[] {
+  const heard: string[] = [];
+  const take = (records: MutationRecord[]) =>
+    records
+      .filter((record) => (record.target as HTMLElement).id === 'duplora-live-region')
+      .forEach((record) => record.addedNodes.forEach((node) => heard.push(node.textContent ?? '')));
+  const observer = new MutationObserver(take);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    take(observer.takeRecords());
+    return [...heard];
+  };
+}
+
 export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { routeName: string }, type: LevelType) {
   const config = new GameBoardConfig(levelConfig(type), tinyDeck);
   const sounds = new MemorySoundCache();
@@ -42,6 +57,7 @@ export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { r
   ]);
   const navigator = new NavigatorModel(routes, '/home');
   const results: (LevelResult | undefined)[] = [];
+  const said = liveRegionRecorder();
   const view = render(
     <PlatformProvider platform={platform}>
       <NavigatorView
@@ -66,5 +82,21 @@ export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { r
   };
   const tap = (index: number) => act(() => card(index).click());
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  return { config, sounds, prefixes, crashReporter, navigator, results, view, cards, card, pairs, tap, wait };
+  const names = (index: number) => picture(index)!.match(/(\w+)\.png$/)![1]!;
+  return {
+    config,
+    sounds,
+    prefixes,
+    crashReporter,
+    navigator,
+    results,
+    view,
+    cards,
+    card,
+    pairs,
+    names,
+    tap,
+    wait,
+    said,
+  };
 }

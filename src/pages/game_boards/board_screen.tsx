@@ -1,13 +1,14 @@
 // The layout every board shares: the background, the safe area, the status display on top and the
 // grid of cards filling the rest.
 import { Box } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { LiveAnnouncer } from '../../views/live_announcer';
 import { countBoardRender } from './bench_probe';
 import { BoardCell, type CardFace } from './board_cell';
 import { CardGrid } from './card_grid';
 import type { BoardBinding } from './use_board';
+import { useSettlingMarks } from './use_settling_marks';
 
 export const boardBackground = 'assets/backgrounds/002.jpg';
 
@@ -26,6 +27,8 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   countBoardRender();
   const { engine } = board;
   const { deck } = config;
+  const gridArea = useRef<HTMLDivElement>(null);
+  useSettlingMarks(board, gridArea);
   // The faces never change during a level: built once, and the cells with them, so nothing of the grid is
   // drawn again unless a card's own state changes (each cell follows the rules by itself).
   const cells = useMemo(
@@ -35,7 +38,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
           front: deck.buildFront(),
           // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
           back: deck.buildBack(item, hiddenPicture),
-          name: deck.itemName(item),
+          name: board.names[index]!,
         };
         return <BoardCell key={index} board={board} index={index} face={face} />;
       }),
@@ -67,7 +70,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
         }}
       >
         <Box sx={{ margin: '8px 8px 0 8px', flex: 'none' }}>{status}</Box>
-        <Box sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
+        <Box ref={gridArea} sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
           <CardGrid cells={cells} />
         </Box>
         <LiveAnnouncer announcer={board.announcer} />

@@ -19,12 +19,16 @@ export interface BoardBinding {
   handles: readonly FlipCardHandle[];
   /** Stable per position, so a redraw only touches the cards whose state changed. */
   onTouches: readonly (() => void)[];
-  /** The board's live region: settled pairs, attempts or seconds left, the end of the level. */
+  /** The picture's name of each position, in the player's language. */
+  names: readonly string[];
+  /** The board's live region: cards turned, settled pairs, dropped touches, seconds left, the end of the level. */
   announcer: Announcer;
   /** For a status display that redraws alone when only its count changed (the tries at a second card). */
   subscribeStatus(listener: () => void): () => void;
   /** For each card: told when the rules may have changed its touch enabling or its matched name. */
   subscribeCards(listener: () => void): () => void;
+  /** Told when the lock starts and stops holding over a pair being settled. */
+  subscribeSettling(listener: () => void): () => void;
 }
 
 function listenerSet() {
@@ -53,6 +57,8 @@ export function useBoard(
     const announcer = new Announcer();
     const status = listenerSet();
     const cards = listenerSet();
+    const settling = listenerSet();
+    let names: readonly string[] = [];
     const engine: BoardEngine = new BoardEngine({
       levelConfig: config.levelConfig,
       deck: config.deck,
@@ -72,17 +78,25 @@ export function useBoard(
         readClock,
         log: (message) => void platform.crashReporter.log(message).catch(reportError),
         reportError,
-        notify: (event) => announcer.announce(boardEventMessage(event, engine)),
+        notify: (event) => {
+          const message = boardEventMessage(event, engine, names);
+          if (event.kind === 'end') announcer.announceLast(message);
+          else announcer.announce(message);
+        },
+        settlingChanged: settling.notify,
       },
     });
+    names = engine.cards.map((item) => config.deck.itemName(item));
     const onTouches = handles.map((_, index) => () => timeTap(() => void engine.touch(index).catch(reportError)));
     return {
       engine,
       handles,
       onTouches,
+      names,
       announcer,
       subscribeStatus: status.subscribe,
       subscribeCards: cards.subscribe,
+      subscribeSettling: settling.subscribe,
     };
   });
 

@@ -27,12 +27,21 @@ export interface BoardPorts {
   log(message: string): void;
   /** Where failures that must not stop the game go (sounds that cannot load or play). */
   reportError(error: unknown): void;
-  /** Told when a pair is settled and when the level ends, for the board's live region. */
+  /** Told when a card turns, a pair is settled, a touch is dropped and the level ends, for the live region. */
   notify?(event: BoardEvent): void;
+  /** Told when the lock starts and stops holding over a pair being settled (touches are dropped meanwhile). */
+  settlingChanged?(settling: boolean): void;
 }
 
-/** A pair settled (with its sound), or the end of the level (just before the board closes). */
-export type BoardEvent = { kind: 'match' } | { kind: 'mismatch' } | { kind: 'end'; result: LevelResult };
+/**
+ * A card turned face up by a touch, a pair settled (with its sound), the first touch dropped while a pair is
+ * being settled, or the end of the level (just before the board closes).
+ */
+export type BoardEvent =
+  | { kind: 'turn'; index: number }
+  | { kind: 'match' | 'mismatch'; first: number; second: number }
+  | { kind: 'wait' }
+  | { kind: 'end'; result: LevelResult };
 
 export interface Scheduler {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -75,6 +84,10 @@ export class BoardEngine implements BoardStanding {
   /** Set once the board has closed or left the screen: nothing further may act on it. */
   private ended = false;
   private released = false;
+  /** True from the touch on a second card until its pair has been settled. */
+  private settlingPair = false;
+  /** A dropped touch is said once per pair being settled, not once per press. */
+  private waitSaid = false;
   private readonly timers = new Set<unknown>();
   private readonly sounds: SoundCache;
   private readonly ports: BoardPorts;
@@ -102,6 +115,11 @@ export class BoardEngine implements BoardStanding {
     return this.tapLock.isLocked();
   }
 
+  /** From the touch on a second card until its pair has been settled: every touch is dropped meanwhile. */
+  get isSettling(): boolean {
+    return this.settlingPair;
+  }
+
   /** Found pairs and the waiting first card ignore touches. */
   touchEnabled(index: number): boolean {
     return this.inPlay[index] === true && this.firstIndex !== index && !this.ended;
@@ -110,8 +128,19 @@ export class BoardEngine implements BoardStanding {
   /** The card's touch handler. */
   async touch(index: number): Promise<void> {
     // The check also covers touches that reach the board before its redraw has disabled the card.
-    if (this.ended || this.tapLock.isLocked() || !this.touchEnabled(index)) return;
+    if (!this.touchEnabled(index)) return;
+    if (this.tapLock.isLocked()) {
+      this.dropped();
+      return;
+    }
     const release = await this.tapLock.acquire();
+    // A second card holds the lock until its pair is settled; a first card only for the moment its turn starts.
+    const settling = this.firstIndex !== -1;
+    if (settling) {
+      this.settlingPair = true;
+      this.waitSaid = false;
+      this.ports.settlingChanged?.(true);
+    }
     try {
       await this.onFlip(index);
       if (this.ended) return;
@@ -125,7 +154,17 @@ export class BoardEngine implements BoardStanding {
       }
     } finally {
       release();
+      if (settling) {
+        this.settlingPair = false;
+        this.ports.settlingChanged?.(false);
+      }
     }
+  }
+
+  private dropped(): void {
+    if (!this.settlingPair || this.waitSaid) return;
+    this.waitSaid = true;
+    this.ports.notify?.({ kind: 'wait' });
   }
 
   /** The countdown has run out: closes at once, abandoning any pair being settled. */
@@ -153,6 +192,7 @@ export class BoardEngine implements BoardStanding {
 
   private async onFlip(index: number): Promise<void> {
     const turned = this.ports.toggleCard(index);
+    this.ports.notify?.({ kind: 'turn', index });
     if (this.firstIndex === -1) {
       this.play(boardSounds.flip);
       this.firstIndex = index;
@@ -173,11 +213,11 @@ export class BoardEngine implements BoardStanding {
       this.inPlay[first] = false;
       this.inPlay[index] = false;
       this.firstIndex = -1;
-      this.ports.notify?.({ kind: 'match' });
+      this.ports.notify?.({ kind: 'match', first, second: index });
       return;
     }
     this.play(boardSounds.failure);
-    this.ports.notify?.({ kind: 'mismatch' });
+    this.ports.notify?.({ kind: 'mismatch', first, second: index });
     await this.delay(mismatchPauseMs);
     if (this.ended) return;
     // Both turn back together; their turns are not waited for, so the next pair can start at once.
