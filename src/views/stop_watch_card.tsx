@@ -5,6 +5,7 @@ import { memo, useState, useSyncExternalStore, type CSSProperties } from 'react'
 import { StopWatchCardState } from './stop_watch_card_state';
 import { useTickingDisplay } from './ticking_display_state';
 import type { TickClock } from './timer_card_ticks';
+import { visuallyHidden } from './visually_hidden';
 
 export interface StopWatchCardHandle {
   current: StopWatchCardState | null;
@@ -14,20 +15,25 @@ export interface StopWatchCardProps {
   tries: number;
   handle: StopWatchCardHandle;
   clock?: TickClock;
+  /** The row as one sentence in the player's language, for assistive technology ("15 seconds, 17 tries"). */
+  sentence?: (timeElapsed: number, tries: number) => string;
 }
 
 const number: CSSProperties = { fontSize: 25 };
 // The texts keep their leading space.
 const text: CSSProperties = { whiteSpace: 'pre' };
 
-export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock }: StopWatchCardProps) {
+export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock, sentence }: StopWatchCardProps) {
   const [state] = useState(() => new StopWatchCardState(clock));
   useTickingDisplay(state, handle);
   useSyncExternalStore(state.subscribe, () => state.timeElapsed);
   const { minutes, seconds } = state.parts();
   return (
     <Card data-tag="stop-watch">
-      <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' }}>
+      <Box
+        aria-hidden={sentence ? true : undefined}
+        sx={{ p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' }}
+      >
         {minutes !== null && (
           <>
             <span style={number}>{minutes}</span>
@@ -41,6 +47,7 @@ export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock 
         <span style={number}>{tries}</span>
         <span style={text}> coups</span>
       </Box>
+      {sentence && <span style={visuallyHidden}>{sentence(state.timeElapsed, tries)}</span>}
     </Card>
   );
 });

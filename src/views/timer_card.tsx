@@ -16,6 +16,8 @@ export interface TimerCardProps {
   clock?: TickClock;
   /** What the bar measures, for assistive technology, in the player's language. */
   name?: string;
+  /** The time left as a sentence in the player's language ("23 seconds left"). */
+  valueText?: (timeLeft: number) => string;
 }
 
 export const TimerCard = memo(function TimerCard({
@@ -24,6 +26,7 @@ export const TimerCard = memo(function TimerCard({
   handle,
   clock,
   name = 'Time left',
+  valueText,
 }: TimerCardProps) {
   const [state] = useState(() => new TimerCardState(totalSeconds, clock));
   useLayoutEffect(() => {
@@ -32,6 +35,13 @@ export const TimerCard = memo(function TimerCard({
   useTickingDisplay(state, handle);
   const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
   return (
-    <TimerCardBar tag="timer" name={name} fraction={state.fraction} good={!state.warning} label={String(timeLeft)} />
+    <TimerCardBar
+      tag="timer"
+      name={name}
+      fraction={state.fraction}
+      good={!state.warning}
+      label={String(timeLeft)}
+      valueText={valueText?.(timeLeft)}
+    />
   );
 });

@@ -9,9 +9,11 @@ export interface TimerCardBarProps {
   tag: string;
   /** What the bar measures, for assistive technology. */
   name: string;
+  /** The bar's value as a sentence ("8 of 12 attempts left"); the number beside it is then left unread. */
+  valueText?: string;
 }
 
-export function TimerCardBar({ fraction, good, label, tag, name }: TimerCardBarProps) {
+export function TimerCardBar({ fraction, good, label, tag, name, valueText }: TimerCardBarProps) {
   const colors = statusBarColors(good);
   const value = Math.min(100, Math.max(0, fraction * 100));
   return (
@@ -22,9 +24,10 @@ export function TimerCardBar({ fraction, good, label, tag, name }: TimerCardBarP
           value={value}
           data-colour={good ? 'green' : 'red'}
           aria-label={name}
+          aria-valuetext={valueText}
           sx={{ flex: 1, bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.bar } }}
         />
-        <Typography component="span" variant="body1">
+        <Typography component="span" variant="body1" aria-hidden={valueText ? true : undefined}>
           {label}
         </Typography>
       </Box>

@@ -241,7 +241,7 @@ describe('what the cards and the live region say', () => {
     ]);
   });
 
-  it('says the last ten seconds of the countdown, one by one, and "Time is up"', async () => {
+  it('says the countdown every ten seconds and each of its last ten, then "Time is up"', async () => {
     const { wait, said } = openBoard(TimeChallengeGameBoardPage, LevelType.timeChallenge);
     const heard: string[] = [];
     for (let second = 1; second <= 30; second++) {
@@ -252,13 +252,55 @@ describe('what the cards and the live region say', () => {
         .forEach((text) => heard.push(`${second}: ${text}`));
     }
     expect(heard).toEqual([
-      ...Array.from({ length: 10 }, (_, i) => `${20 + i}: Seconds left: ${10 - i}`),
+      '10: 20 seconds left',
+      ...Array.from({ length: 9 }, (_, i) => `${20 + i}: ${10 - i} seconds left`),
+      '29: 1 second left',
       '30: Time is up',
     ]);
   });
 
-  it('keeps the countdown quiet outside its last ten seconds', () => {
-    expect([30, 11, 0, -1].map(countdownMessage)).toEqual(['', '', '', '']);
-    expect(countdownMessage(10)).toBe('Seconds left: 10');
+  it('says the stopwatch with the tries every ten seconds; its row reads as one sentence', async () => {
+    const { pairs, tap, wait, said, view } = openBoard(ClassicGameBoardPage, LevelType.classic);
+    const [[a], [b]] = pairs() as [[number, number], [number, number]];
+    await tap(a);
+    await tap(b);
+    await wait(9000);
+    expect(said().filter((message) => / try$/.test(message))).toEqual([]);
+    await wait(1000);
+    expect(said().at(-1)).toBe('10 seconds, 1 try');
+    await wait(55_000);
+    expect(said().filter((message) => / try$/.test(message))).toEqual([
+      '10 seconds, 1 try',
+      ...[20, 30, 40, 50].map((seconds) => `${seconds} seconds, 1 try`),
+      '1 minute, 1 try',
+    ]);
+    const status = view.container.ownerDocument.querySelector('[data-tag="stop-watch"]')!;
+    expect(status).toHaveTextContent('1 minute, 5 seconds, 1 try');
+    expect(status.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each([
+    { Page: LimitedTriesGameBoardPage, type: LevelType.limitedTries, text: '12 of 12 attempts left' },
+    { Page: TimeChallengeGameBoardPage, type: LevelType.timeChallenge, text: '30 seconds left' },
+  ])('gives the bar of $type its value as a sentence', ({ Page, type, text }) => {
+    const { view } = openBoard(Page, type);
+    expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', text);
+  });
+
+  it('keeps the countdown quiet between its marks and at zero', () => {
+    expect(
+      [
+        [30, 29],
+        [21, 21],
+        [19, 18],
+        [1, 0],
+        [0, -1],
+      ].map(([before, now]) => countdownMessage(before!, now!)),
+    ).toEqual(['', '', '', '', '']);
+    expect([countdownMessage(21, 20), countdownMessage(22, 19), countdownMessage(11, 10)]).toEqual([
+      '20 seconds left',
+      '19 seconds left',
+      '10 seconds left',
+    ]);
   });
 });

@@ -1,7 +1,6 @@
 // What the board's live region says: each card turned face up by its picture's name, each settled pair with
-// both names (and the attempts left where they are limited), a touch dropped while a pair is settled, the last
-// ten seconds of a countdown, and how the level ended.
-import { fill } from '../../i18n/catalogue';
+// both names (and the attempts left where they are limited), a touch dropped while a pair is settled, the
+// status row every ten seconds and each of a countdown's last ten, and how the level ended.
 import { fillText } from '../../i18n/fill_text';
 import { spokenNumber } from '../../i18n/spoken_numbers';
 import { LevelType } from '../../entities/level_config';
@@ -9,9 +8,10 @@ import { LevelStatus } from '../../entities/level_result';
 import type { BoardEvent } from './engine/board_engine';
 import type { BoardStanding } from './engine/board_modes';
 import { Localization } from './game_board.i18n';
+import { stopwatchSentence, timeLeftSentence } from './status_sentences';
 
-/** The countdown is spoken from this many seconds left down to 1; the seconds before stay quiet. */
-export const spokenCountdownSeconds = 10;
+/** The status is spoken every this many seconds; a countdown's last this many seconds, each of them. */
+export const spokenStatusSeconds = 10;
 
 /** `names` holds the picture's name of each position, in the player's language. */
 export function boardEventMessage(event: BoardEvent, standing: BoardStanding, names: readonly string[]): string {
@@ -33,8 +33,17 @@ export function boardEventMessage(event: BoardEvent, standing: BoardStanding, na
   return fillText(i18n(`${pattern}. Attempts left: %s`), ...pictures, spokenNumber(standing.triesLeft));
 }
 
-/** The message of a countdown tick, or '' for the ticks that are not spoken. */
-export function countdownMessage(secondsLeft: number): string {
-  if (secondsLeft < 1 || secondsLeft > spokenCountdownSeconds) return '';
-  return fill(Localization.i18n('Seconds left: %d'), secondsLeft);
+/** At each tenth second of the stopwatch, its sentence; '' for the ticks between. */
+export function stopwatchMessage(before: number, now: number, tries: number): string {
+  const mark = (seconds: number) => Math.floor(seconds / spokenStatusSeconds);
+  if (now <= 0 || mark(now) === mark(before)) return '';
+  return stopwatchSentence(now, tries);
+}
+
+/** The time left at each tenth second and at each of the last ten; nothing at 0: the end of the level says it. */
+export function countdownMessage(before: number, now: number): string {
+  const mark = (seconds: number) => Math.ceil(seconds / spokenStatusSeconds);
+  if (now < 1 || now === before) return '';
+  if (now > spokenStatusSeconds && mark(now) === mark(before)) return '';
+  return timeLeftSentence(now);
 }

@@ -4,18 +4,28 @@ import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
 import { StopWatchCard, type StopWatchCardHandle } from '../../views/stop_watch_card';
 import { BoardScreen } from './board_screen';
+import { stopwatchMessage } from './board_announcements';
 import { classicMode } from './engine/board_modes';
+import { stopwatchSentence } from './status_sentences';
 import { useBoard, type BoardBinding } from './use_board';
+import { useTickAnnouncements } from './use_tick_announcements';
 
 /** The stopwatch with the live count of tries: a second card redraws this display, not the board. */
 function ClassicStatus({ board, handle }: { board: BoardBinding; handle: StopWatchCardHandle }) {
   const tries = useSyncExternalStore(board.subscribeStatus, () => board.engine.tries);
-  return <StopWatchCard tries={tries} handle={handle} />;
+  return <StopWatchCard tries={tries} handle={handle} sentence={stopwatchSentence} />;
 }
 
 export function ClassicGameBoardPage({ config }: { config: GameBoardConfig }) {
   const [stopWatchHandle] = useState<StopWatchCardHandle>(() => ({ current: null }));
   const board = useBoard(config, classicMode, () => stopWatchHandle.current?.timeElapsed ?? 0);
+  const { engine } = board;
+  useTickAnnouncements(
+    stopWatchHandle,
+    (stopWatch) => stopWatch.timeElapsed,
+    (before, now) => stopwatchMessage(before, now, engine.tries),
+    board.announcer,
+  );
   return (
     <BoardScreen
       routeName={ClassicGameBoardPage.routeName}

@@ -1,5 +1,7 @@
-// What the boards say to assistive technology: the cards' names, the grid's name and the live messages.
+// What the boards say to assistive technology: the cards' names, the grid's name, the status row and the live
+// messages.
 import { defineCatalogue } from '../../i18n/catalogue';
+import { defineCountedTexts } from '../../i18n/counted_texts';
 
 export const Localization = defineCatalogue([
   {
@@ -104,14 +106,25 @@ export const Localization = defineCatalogue([
     ar: 'انتظر…',
     ru: 'Подождите…',
   },
+  // The status row as one sentence: "15 seconds, 17 tries"; "23 seconds left".
   {
-    en: 'Seconds left: %d',
-    fr: 'Secondes restantes : %d',
-    hi: 'बचे सेकंड: %d',
-    es: 'Segundos restantes: %d',
-    ms: 'Baki saat: %d',
-    ar: 'الثواني المتبقية: %d',
-    ru: 'Осталось секунд: %d',
+    en: '%s, %s',
+    fr: '%s, %s',
+    hi: '%s, %s',
+    es: '%s, %s',
+    ms: '%s, %s',
+    ar: '%s، %s',
+    ru: '%s, %s',
+  },
+  // Verbs that do not follow the count: the unit's own plural (from Intl) is all the sentence needs.
+  {
+    en: '%s left',
+    fr: 'Il reste %s',
+    hi: '%s बाकी',
+    es: 'Tiempo restante: %s',
+    ms: 'Tinggal %s',
+    ar: 'الوقت المتبقي: %s',
+    ru: 'Осталось времени: %s',
   },
   {
     en: 'Level won',
@@ -139,5 +152,27 @@ export const Localization = defineCatalogue([
     ms: 'Cubaan habis',
     ar: 'نفدت المحاولات',
     ru: 'Попытки закончились',
+  },
+]);
+
+/** The status row's counts, whose words follow the number: "{n}" is the count, "{total}" the budget. */
+export const CountedTexts = defineCountedTexts([
+  {
+    en: { one: '{n} try', other: '{n} tries' },
+    fr: { one: '{n} essai', other: '{n} essais' },
+    hi: { other: '{n} प्रयास' },
+    es: { one: '{n} intento', other: '{n} intentos' },
+    ms: { other: '{n} percubaan' },
+    ar: { one: 'محاولة واحدة', two: 'محاولتان', few: '{n} محاولات', other: '{n} محاولة' },
+    ru: { one: '{n} попытка', few: '{n} попытки', many: '{n} попыток', other: '{n} попытки' },
+  },
+  {
+    en: { other: '{n} of {total} attempts left' },
+    fr: { one: '{n} essai restant sur {total}', other: '{n} essais restants sur {total}' },
+    hi: { one: '{total} में से {n} प्रयास बचा है', other: '{total} में से {n} प्रयास बचे हैं' },
+    es: { one: 'Queda {n} de {total} intentos', other: 'Quedan {n} de {total} intentos' },
+    ms: { other: '{n} daripada {total} cubaan lagi' },
+    ar: { other: 'المحاولات المتبقية: {n} من {total}' },
+    ru: { other: 'Осталось попыток: {n} из {total}' },
   },
 ]);

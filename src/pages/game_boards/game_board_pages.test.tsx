@@ -93,7 +93,7 @@ describe('ClassicGameBoardPage', () => {
     expect(redrawn()).toEqual({ board: 0, cards: 1 });
     expect(card(a)).toHaveAttribute('aria-disabled', 'true');
     await tap(b);
-    expect(document.querySelector('[data-tag="stop-watch"]')!.textContent).toMatch(/1 coups$/);
+    expect(document.querySelector('[data-tag="stop-watch"]')!.firstElementChild!.textContent).toMatch(/1 coups$/);
     expect(redrawn()).toEqual({ board: 0, cards: 1 });
     await wait(1700);
     // The mismatch settled: the first card takes touches again; the try at the second card redrew the stopwatch.

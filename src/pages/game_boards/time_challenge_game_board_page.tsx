@@ -7,7 +7,9 @@ import { BoardScreen } from './board_screen';
 import { timeChallengeMode } from './engine/board_modes';
 import { useBoard } from './use_board';
 import { Localization } from './game_board.i18n';
-import { useCountdownAnnouncements } from './use_countdown_announcements';
+import { countdownMessage } from './board_announcements';
+import { timeLeftSentence } from './status_sentences';
+import { useTickAnnouncements } from './use_tick_announcements';
 
 export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig }) {
   const [timerHandle] = useState<TimerCardHandle>(() => ({ current: null }));
@@ -15,7 +17,7 @@ export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig
   const { engine } = board;
   // The time-out does not wait for the tap lock: a pair being settled is abandoned.
   const [onTimeout] = useState(() => () => engine.timeout());
-  useCountdownAnnouncements(timerHandle, board.announcer);
+  useTickAnnouncements(timerHandle, (timer) => timer.timeLeft, countdownMessage, board.announcer);
   return (
     <BoardScreen
       routeName={TimeChallengeGameBoardPage.routeName}
@@ -27,6 +29,7 @@ export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig
           onTimeout={onTimeout}
           handle={timerHandle}
           name={Localization.i18n('Time left')}
+          valueText={timeLeftSentence}
         />
       }
       gridMargin="0 8px 4px 8px"

@@ -1,6 +1,7 @@
 // The limited-tries board's status display: the attempts left as a bar and as "12 / 12".
 import { TimerCardBar } from '../../views/timer_card_bar';
 import { Localization } from './game_board.i18n';
+import { attemptsLeftSentence } from './status_sentences';
 
 export function TriesLeftCard({ triesLeft, maxTries }: { triesLeft: number; maxTries: number }) {
   const fraction = triesLeft / maxTries;
@@ -11,6 +12,7 @@ export function TriesLeftCard({ triesLeft, maxTries }: { triesLeft: number; maxT
       fraction={fraction}
       good={fraction > 0.1 && triesLeft > 1}
       label={`${triesLeft} / ${maxTries}`}
+      valueText={attemptsLeftSentence(triesLeft, maxTries)}
     />
   );
 }
