@@ -1,8 +1,9 @@
 // The three boards in a real Chromium: a Classic level won from its home tile, and one level of each
 // mode won and lost (countdown and pauses skipped with Playwright's clock, not waited for).
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { boardResult, openBoard, withClock } from './support/board_session';
+import { launchBrowser, openGame, screen } from './support/game';
 import { cardButton, pairsOnBoard } from './support/board';
 
 let browser: Browser;
@@ -13,42 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface BoardResult {
-  status: 'won' | 'lost';
-  score?: number;
-  levelConfig: { type: string; nbCards: number };
-}
-
 const card = cardButton;
-
-/** Opens a board through the game's test hook; its result lands in window.__boardResult. */
-async function openBoard(page: Page, levelKey: string, routeName: string): Promise<Locator> {
-  await page.waitForFunction(() => window.__duplora !== undefined);
-  await page.evaluate((key) => {
-    void window.__duplora!.openBoard(key, 0).then((result) => {
-      (window as unknown as { __boardResult: unknown }).__boardResult = result ?? null;
-    });
-  }, levelKey);
-  return screen(page, routeName);
-}
-
-async function boardResult(page: Page): Promise<BoardResult> {
-  const handle = await page.waitForFunction(() => (window as unknown as { __boardResult?: unknown }).__boardResult);
-  return (await handle.jsonValue()) as BoardResult;
-}
-
-async function withClock(run: (page: Page, context: BrowserContext) => Promise<void>, hasTouch = false) {
-  const context = await browser.newContext({ viewport: viewports.phonePortrait, locale: 'en-US', hasTouch });
-  await context.clock.install();
-  const game = await openGame(browser, { context });
-  await screen(game.page, '/home');
-  try {
-    await run(game.page, context);
-  } finally {
-    await game.close();
-    await context.close();
-  }
-}
 
 describe('the Classic board', () => {
   it('a 6-card level opened from its tile is played to its win and hands back to home', async () => {
@@ -80,7 +46,7 @@ describe('each mode won and lost', () => {
     { levelKey: 'limitedTries-6-oo-12', routeName: '/limited-tries-game-board' },
     { levelKey: 'timeChallenge-6-30-oo', routeName: '/time-challenge-game-board' },
   ])('$levelKey is won by finding every pair', async ({ levelKey, routeName }) => {
-    await withClock(async (page, context) => {
+    await withClock(browser, async (page, context) => {
       const board = await openBoard(page, levelKey, routeName);
       for (const [first, second] of await pairsOnBoard(board)) {
         await card(board, first).click();
@@ -88,14 +54,14 @@ describe('each mode won and lost', () => {
         await context.clock.runFor(600);
       }
       const result = await boardResult(page);
-      expect(result.status).toBe('won');
-      if (levelKey.startsWith('limitedTries')) expect(result.score).toBe(150);
-      else expect(result.score).toBeGreaterThan(80);
+      expect(result?.status).toBe('won');
+      if (levelKey.startsWith('limitedTries')) expect(result?.score).toBe(150);
+      else expect(result?.score).toBeGreaterThan(80);
     });
   });
 
   it('a Limited Tries level is lost after twelve mismatches, the last one settled', async () => {
-    await withClock(async (page, context) => {
+    await withClock(browser, async (page, context) => {
       const board = await openBoard(page, 'limitedTries-6-oo-12', '/limited-tries-game-board');
       const pairs = await pairsOnBoard(board);
       const [a] = pairs[0]!;
@@ -109,38 +75,42 @@ describe('each mode won and lost', () => {
         if (attempt === 11) expect(await status.textContent()).toBe('1 / 12');
       }
       expect(await boardResult(page)).toMatchObject({ status: 'lost' });
-      expect((await boardResult(page)).score).toBeUndefined();
+      expect((await boardResult(page))?.score).toBeUndefined();
     });
   });
 
   it('a Limited Tries level is won by a finger: a tap touches its card once and leaves no focus behind', async () => {
-    await withClock(async (page, context) => {
-      const board = await openBoard(page, 'limitedTries-6-oo-12', '/limited-tries-game-board');
-      const tap = async (index: number) => {
-        const box = (await card(board, index).boundingBox())!;
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      };
-      const pairs = await pairsOnBoard(board);
-      const status = board.locator('[data-tag="tries-left"]');
-      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-card-index') ?? null);
-      const focusedBefore = await focused();
-      await tap(pairs[0]![0]);
-      await tap(pairs[1]![0]);
-      await context.clock.runFor(1300);
-      expect(await status.textContent()).toBe('11 / 12');
-      // The browser's mouse events after a lift would have moved the focus to the tapped card.
-      expect(await focused()).toBe(focusedBefore);
-      for (const [first, second] of pairs) {
-        await tap(first);
-        await tap(second);
-        await context.clock.runFor(600);
-      }
-      expect(await boardResult(page)).toMatchObject({ status: 'won' });
-    }, true);
+    await withClock(
+      browser,
+      async (page, context) => {
+        const board = await openBoard(page, 'limitedTries-6-oo-12', '/limited-tries-game-board');
+        const tap = async (index: number) => {
+          const box = (await card(board, index).boundingBox())!;
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        };
+        const pairs = await pairsOnBoard(board);
+        const status = board.locator('[data-tag="tries-left"]');
+        const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-card-index') ?? null);
+        const focusedBefore = await focused();
+        await tap(pairs[0]![0]);
+        await tap(pairs[1]![0]);
+        await context.clock.runFor(1300);
+        expect(await status.textContent()).toBe('11 / 12');
+        // The browser's mouse events after a lift would have moved the focus to the tapped card.
+        expect(await focused()).toBe(focusedBefore);
+        for (const [first, second] of pairs) {
+          await tap(first);
+          await tap(second);
+          await context.clock.runFor(600);
+        }
+        expect(await boardResult(page)).toMatchObject({ status: 'won' });
+      },
+      { hasTouch: true },
+    );
   });
 
   it('a Time Challenge level is lost when its countdown runs out with a pair being formed', async () => {
-    await withClock(async (page, context) => {
+    await withClock(browser, async (page, context) => {
       const board = await openBoard(page, 'timeChallenge-6-30-oo', '/time-challenge-game-board');
       const pairs = await pairsOnBoard(board);
       const timer = board.locator('[data-tag="timer"]');

@@ -1,10 +1,11 @@
 // Fingers on a Classic board, as a tablet held in two hands meets them: a thumb resting on the glass, two
 // thumbs tapping at once, a finger that slides instead of tapping.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cardButton, pairsOnBoard } from './support/board';
 import { centreOf, fingersOn, type Fingers } from './support/fingers';
-import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { openBoard, withClock } from './support/board_session';
+import { launchBrowser } from './support/game';
 import { labelOf } from './support/play';
 
 let browser: Browser;
@@ -16,7 +17,6 @@ afterAll(async () => {
 });
 
 interface Board {
-  page: Page;
   context: BrowserContext;
   board: Locator;
   pairs: [number, number][];
@@ -24,21 +24,14 @@ interface Board {
 }
 
 async function playClassic(run: (board: Board) => Promise<void>) {
-  const context = await browser.newContext({ viewport: viewports.tablet, locale: 'en-US', hasTouch: true });
-  await context.clock.install();
-  const game = await openGame(browser, { context });
-  try {
-    const { page } = game;
-    await screen(page, '/home');
-    await page.waitForFunction(() => window.__duplora !== undefined);
-    await page.evaluate(() => void window.__duplora!.openBoard('classic-6-oo-oo', 0));
-    const board = await screen(page, '/classic-game-board');
-    await run({ page, context, board, pairs: await pairsOnBoard(board), fingers: await fingersOn(page) });
-    expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  } finally {
-    await game.close();
-    await context.close();
-  }
+  await withClock(
+    browser,
+    async (page, context) => {
+      const board = await openBoard(page, 'classic-6-oo-oo', '/classic-game-board');
+      await run({ context, board, pairs: await pairsOnBoard(board), fingers: await fingersOn(page) });
+    },
+    { hasTouch: true, viewport: 'tablet' },
+  );
 }
 
 const centre = (board: Locator, index: number) => centreOf(cardButton(board, index));

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StopWatchCard, type StopWatchCardHandle } from './stop_watch_card';
 import { StopWatchCardState } from './stop_watch_card_state';
+import { heldUpTickClock } from './tick_test_clock';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,17 +39,30 @@ describe('StopWatchCard', () => {
 
   it('keeps counting across redraws and catches up a late tick; removal cancels its timer', async () => {
     const handle: StopWatchCardHandle = { current: null };
-    const { rerender, unmount } = render(<StopWatchCard tries={0} handle={handle} />);
+    const clock = heldUpTickClock();
+    const { rerender, unmount } = render(<StopWatchCard tries={0} handle={handle} clock={clock} />);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    rerender(<StopWatchCard tries={1} handle={handle} />);
+    rerender(<StopWatchCard tries={1} handle={handle} clock={clock} />);
     // The event loop was busy for 2.5 s: the next tick counts every whole second that passed.
-    vi.setSystemTime(Date.now() + 2500);
+    clock.holdUp(2500);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(handle.current?.timeElapsed).toBe(6);
     unmount();
     expect(handle.current).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([{ shift: 3_600_000 }, { shift: -60_000 }])(
+    'counts on when the device clock is set $shift ms away',
+    async ({ shift }) => {
+      const handle: StopWatchCardHandle = { current: null };
+      render(<StopWatchCard tries={0} handle={handle} />);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      vi.setSystemTime(Date.now() + shift);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(handle.current?.timeElapsed).toBe(7);
+    },
+  );
 
   it('writes the seconds with the locale digits', () => {
     const state = new StopWatchCardState(undefined, 'ar_eg');

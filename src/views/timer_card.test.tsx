@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { heldUpTickClock } from './tick_test_clock';
 import { TimerCard, type TimerCardHandle } from './timer_card';
 
 beforeEach(() => {
@@ -11,7 +12,8 @@ afterEach(() => {
 function countdown(totalSeconds = 30) {
   const handle: TimerCardHandle = { current: null };
   const onTimeout = vi.fn();
-  const view = render(<TimerCard totalSeconds={totalSeconds} onTimeout={onTimeout} handle={handle} />);
+  const clock = heldUpTickClock();
+  const view = render(<TimerCard totalSeconds={totalSeconds} onTimeout={onTimeout} handle={handle} clock={clock} />);
   const shown = () => {
     const card = view.container.querySelector('[data-tag="timer"]')!;
     const bar = card.querySelector('[role="progressbar"]')!;
@@ -21,7 +23,7 @@ function countdown(totalSeconds = 30) {
       colour: bar.getAttribute('data-colour'),
     };
   };
-  return { handle, onTimeout, view, shown };
+  return { handle, onTimeout, view, shown, clock };
 }
 
 const ticks = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
@@ -45,9 +47,9 @@ describe('TimerCard', () => {
   });
 
   it('a delayed tick that jumps past the end shows the negative count and times out once', async () => {
-    const { shown, onTimeout } = countdown();
+    const { shown, onTimeout, clock } = countdown();
     await ticks(20);
-    vi.setSystemTime(Date.now() + 15_000);
+    clock.holdUp(15_000);
     await ticks(1);
     expect(shown().text).toBe('-6');
     expect(onTimeout).toHaveBeenCalledTimes(1);

@@ -7,8 +7,10 @@ export interface TickClock {
   clearInterval(id: unknown): void;
 }
 
+// Counted on the page's monotonic clock: setting the device's date and time, or a network time correction,
+// changes no second of a level.
 export const browserTickClock: TickClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
   clearInterval: (id) => globalThis.clearInterval(id as ReturnType<typeof setInterval>),
 };
