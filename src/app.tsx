@@ -8,6 +8,8 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft } from './i18n/locale';
 import { LocaleScope, useResolvedLanguage } from './i18n/locale_scope';
 import { connectBrowserHistory } from './navigation/browser_history';
+import { connectEdgeSwipeBack } from './navigation/edge_swipe_back';
+import { connectEscapeKey } from './navigation/escape_key_back';
 import { NavigatorView } from './navigation/navigator';
 import { NavigatorModel } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
@@ -48,6 +50,8 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
 
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => platform.backButton?.addListener(() => navigator.back()), [platform, navigator]);
+  useEffect(() => connectEscapeKey(navigator), [navigator]);
+  useEffect(() => (platform.needsEdgeSwipeBack ? connectEdgeSwipeBack(navigator) : undefined), [platform, navigator]);
   useEffect(() => exposeTestHooks(navigator), [navigator]);
 
   return (

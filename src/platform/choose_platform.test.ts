@@ -119,6 +119,21 @@ describe('choosePlatform', () => {
     expect(platform.settings).toEqual({ interstitialAdUnitId: sampleInterstitialAdUnitIds.android, appStoreId: '' });
   });
 
+  it.each([
+    { where: 'the iOS app', isNative: true, system: 'ios', installed: false, swipe: true },
+    { where: 'the Android app', isNative: true, system: 'android', installed: false, swipe: undefined },
+    { where: 'a web app on an iOS home screen', isNative: false, system: 'web', installed: true, swipe: true },
+    { where: 'a browser', isNative: false, system: 'web', installed: false, swipe: undefined },
+  ])('follows a back swipe of its own in $where: $swipe', async ({ isNative, system, installed, swipe }) => {
+    const platform = await choosePlatform({
+      env: {},
+      isNative: () => isNative,
+      system: () => system,
+      installedIosWebApp: () => installed,
+    });
+    expect(platform.needsEdgeSwipeBack).toBe(swipe);
+  });
+
   it('fails when Firebase cannot start, so that start-up stops', async () => {
     const startFirebase = vi.fn(async () => {
       throw new Error('invalid-api-key');

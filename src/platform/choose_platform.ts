@@ -23,6 +23,8 @@ export interface PlatformChoice {
   /** Which native system the shell runs on ("android" or "ios"). */
   readonly system: () => string;
   readonly startFirebase: (config: FirebaseOptions) => Promise<FirebaseServices>;
+  /** Whether the page runs as a web app installed on an iOS home screen (Safari's `navigator.standalone`). */
+  readonly installedIosWebApp: () => boolean;
 }
 
 // Google's published sample interstitial units: they serve test ads only, for builds without the maker's own.
@@ -50,10 +52,18 @@ const defaultChoice: PlatformChoice = {
   isNative: () => Capacitor.isNativePlatform(),
   system: () => Capacitor.getPlatform(),
   startFirebase: (config) => createFirebaseServices(config),
+  installedIosWebApp: () => (globalThis.navigator as { standalone?: boolean } | undefined)?.standalone === true,
 };
 
 export async function choosePlatform(choice: Partial<PlatformChoice> = {}): Promise<Platform> {
-  const { env, isNative, system, startFirebase } = { ...defaultChoice, ...choice };
+  const options = { ...defaultChoice, ...choice };
+  const platform = await chooseServices(options);
+  // iOS has no back button, and neither its app shell nor a home-screen web app has the system's back swipe.
+  const needsEdgeSwipeBack = options.isNative() ? options.system() === 'ios' : options.installedIosWebApp();
+  return needsEdgeSwipeBack ? { ...platform, needsEdgeSwipeBack } : platform;
+}
+
+async function chooseServices({ env, isNative, system, startFirebase }: PlatformChoice): Promise<Platform> {
   const firebaseConfig = firebaseConfigFromEnv(env);
 
   if (isNative()) {

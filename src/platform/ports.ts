@@ -136,5 +136,10 @@ export interface Platform {
   readonly systemBars: SystemBars;
   /** Present where the platform has a back button of its own. */
   readonly backButton?: BackButton;
+  /**
+   * True where the platform has no back gesture of its own (the iOS app, a web app installed on an iOS home
+   * screen): the game then follows a swipe from the leading edge itself. Mobile Safari has its own.
+   */
+  readonly needsEdgeSwipeBack?: boolean;
   readonly settings: PlatformSettings;
 }
