@@ -2,7 +2,7 @@
 // thumbs tapping at once, a finger that slides instead of tapping.
 import type { Browser, BrowserContext, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cardButton, pairsOnBoard } from './support/board';
+import { cardButton, pairsOnBoard, stopWatchRow } from './support/board';
 import { centreOf, fingersOn, type Fingers } from './support/fingers';
 import { openBoard, withClock } from './support/board_session';
 import { launchBrowser } from './support/game';
@@ -35,7 +35,7 @@ async function playClassic(run: (board: Board) => Promise<void>) {
 }
 
 const centre = (board: Locator, index: number) => centreOf(cardButton(board, index));
-const tries = (board: Locator) => board.locator('[data-tag="stop-watch"]').textContent();
+const tries = (board: Locator) => stopWatchRow(board).textContent();
 
 describe('fingers on a board', () => {
   it('turns every tapped card while a thumb rests on the status card', async () => {

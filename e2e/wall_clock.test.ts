@@ -3,7 +3,7 @@
 // score and the result are those of the time played.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cardButton, pairsOnBoard } from './support/board';
+import { cardButton, pairsOnBoard, stopWatchRow } from './support/board';
 import { boardResult, openBoard, withClock } from './support/board_session';
 import { launchBrowser } from './support/game';
 
@@ -39,7 +39,7 @@ describe('a change of the device clock during a level', () => {
   it('leaves a Classic level its seconds, its score and its win', async () => {
     await withClock(browser, async (page, context) => {
       const board = await openBoard(page, 'classic-6-oo-oo', '/classic-game-board');
-      const stopWatch = board.locator('[data-tag="stop-watch"]');
+      const stopWatch = stopWatchRow(board);
       const seconds = async () => {
         const [, minutes, secs] = /^(?:(\d+) min)?(\d+) s\d+ coups$/.exec((await stopWatch.textContent()) ?? '')!;
         expect(minutes).toBeUndefined();

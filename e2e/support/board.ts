@@ -4,6 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 export const cardButton = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
 
+/** The stopwatch's row as drawn ("12 s 3 coups"), without the sentence beside it for assistive technology. */
+export const stopWatchRow = (board: Locator) => board.locator('[data-tag="stop-watch"] > :first-child');
+
 export const levelTile = (page: Page, levelKey: string) =>
   page.locator(`[data-route="/home"] [data-level-key="${levelKey}"]`);
 
