@@ -1,33 +1,31 @@
-// Builds the whole asset set into public/assets (and the app icons into public/icons), then checks it.
-import { writeTables } from './gen_tables.mjs';
-import { buildFlags } from './build_flags.mjs';
-import { buildCuteAnimals, buildVegetables } from './build_drawings.mjs';
-import { buildAnimals } from './build_animals.mjs';
-import { buildAbstract } from './build_abstract.mjs';
-import { buildBackgrounds } from './build_backgrounds.mjs';
-import { buildSounds } from './build_sounds.mjs';
-import { buildAnimation } from './build_animation.mjs';
-import { buildIcons } from './build_icons.mjs';
-import { checkAssets } from './check_assets.mjs';
-import { writeCredits } from './write_credits.mjs';
+// Builds the whole asset set (and the app icons, and the tables of src/decks that follow it) into a scratch
+// folder, checks it, and only then puts it in place of the committed files. The tools are checked first.
+import { mkdirSync, rmSync } from 'node:fs';
+import { missingTools } from './check_tools.mjs';
+import { scratchDir } from './paths.mjs';
 
-const steps = [
-  ['tables', async () => writeTables()],
-  ['country flags', buildFlags],
-  ['vegetables', buildVegetables],
-  ['cute animals', buildCuteAnimals],
-  ['animals', buildAnimals],
-  ['abstract', buildAbstract],
-  ['backgrounds', buildBackgrounds],
-  ['sounds', buildSounds],
-  ['animation', buildAnimation],
-  ['icons', buildIcons],
-  ['check', checkAssets],
-  ['credits', writeCredits],
-];
-
-for (const [name, run] of steps) {
-  const started = Date.now();
-  const result = await run();
-  console.log(`${name}: ${result ?? 'done'} (${Date.now() - started} ms)`);
+const missing = missingTools();
+if (missing.length) {
+  console.error(`npm run assets needs tools this machine lacks, nothing was changed:\n  ${missing.join('\n  ')}`);
+  process.exit(1);
 }
+
+// Loaded only once the tools are known to be there (sharp is one of the build's packages).
+const { buildSteps } = await import('./build_steps.mjs');
+const { installOutputs } = await import('./install_outputs.mjs');
+
+rmSync(scratchDir, { recursive: true, force: true });
+mkdirSync(scratchDir, { recursive: true });
+try {
+  for (const [name, run] of buildSteps) {
+    const started = Date.now();
+    const result = await run();
+    console.log(`${name}: ${result ?? 'done'} (${Date.now() - started} ms)`);
+  }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  console.error(`\nThe asset build failed; the committed files are unchanged (partial build in ${scratchDir}).`);
+  process.exit(1);
+}
+console.log(`installed: ${installOutputs()}`);
+rmSync(scratchDir, { recursive: true, force: true });

@@ -1,8 +1,37 @@
 // Writes public/assets/ASSETS.md: where each asset set comes from, its licence, the attribution it asks for,
 // and what the set weighs.
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { assetsDir, packageVersion, publicDir } from './paths.mjs';
+import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersion, publicDir } from './paths.mjs';
+
+// The fonts the game bundles from its own packages (not built here, but shipped, so recorded here).
+const fonts = [
+  ['Chewy', '@fontsource/chewy', 'headings and titles'],
+  ['Permanent Marker', '@fontsource/permanent-marker', 'buttons'],
+];
+
+// Licence texts that ship beside the assets, as their licences ask: [file in assets/licenses/, package, its file].
+const licenceFiles = [
+  ['circle-flags-MIT.md', () => join(packageDir('circle-flags'), 'LICENSE.md')],
+  ['fluentui-emoji-MIT.txt', () => join(packageDir('fluentui-emoji'), 'LICENSE')],
+  ['chewy-Apache-2.0.txt', () => join(gamePackageDir('@fontsource/chewy'), 'LICENSE')],
+  ['permanent-marker-Apache-2.0.txt', () => join(gamePackageDir('@fontsource/permanent-marker'), 'LICENSE')],
+];
+
+function fontRows() {
+  return fonts.map(([family, name, use]) => {
+    const { license } = JSON.parse(readFileSync(join(gamePackageDir(name), 'metadata.json'), 'utf8'));
+    if (license.type !== 'Apache-2.0') throw new Error(`${name} is now ${license.type}: check it may ship`);
+    return `| ${family} (${use}) | bundled by the game's build | \`${name}\` ${gamePackageVersion(name)} | ${license.type} — ${license.attribution} | Keep the notice; the licence text ships in \`assets/licenses/\`. |`;
+  });
+}
+
+function writeLicenceFiles() {
+  const dir = join(assetsDir, 'licenses');
+  mkdirSync(dir, { recursive: true });
+  for (const [file, source] of licenceFiles) copyFileSync(source(), join(dir, file));
+  return licenceFiles.map(([file]) => `\`${file}\``).join(', ');
+}
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -94,6 +123,7 @@ export function writeCredits() {
     const { count, bytes } = weigh(join(assetsDir, dir));
     return `| ${name} | \`assets/${dir}/\` | ${count} | ${kib(bytes)} | ${source} | ${licence} | ${attribution} |`;
   });
+  const licences = writeLicenceFiles();
   const icons = weigh(join(publicDir, 'icons'));
   const total = weigh(assetsDir);
   const text = `# The game's assets
@@ -105,6 +135,17 @@ is committed, so building and testing the game need none of the asset tools. Fil
 |---|---|---|---|---|---|---|
 ${rows.join('\n')}
 | App icons and the launch picture | \`icons/\` | ${icons.count} | ${kib(icons.bytes)} | Drawn by our script (build_icons.mjs) | Ours | None. |
+
+## Fonts
+
+| Font | Where | Package | Licence | Attribution |
+|---|---|---|---|---|
+${fontRows().join('\n')}
+
+## Licence texts
+
+Shipped in \`assets/licenses/\`: ${licences}. The MIT text below covers the Fluent Emoji renders of
+\`@lobehub/fluent-emoji-3d\`, whose package ships no licence file of its own.
 
 Total of \`public/assets/\`: ${total.count} files, ${mib(total.bytes)} (${total.bytes} bytes); with the icons,
 ${mib(total.bytes + icons.bytes)}.

@@ -1,0 +1,35 @@
+// The programs and packages the asset build needs, checked before anything is built, so that a machine
+// without them hears which ones are missing instead of finding half a build.
+import { spawnSync } from 'node:child_process';
+import { gamePackageDir } from './paths.mjs';
+
+const run = (command, args) => spawnSync(command, args, { encoding: 'utf8' });
+
+const tools = [
+  { name: 'sox', install: 'apt-get install sox', ok: () => run('sox', ['--version']).status === 0 },
+  { name: 'soxi', install: 'apt-get install sox', ok: () => run('soxi', ['-h']).error === undefined },
+  {
+    name: "SoX's MP3 support",
+    install: 'apt-get install libsox-fmt-mp3',
+    ok: () => /AUDIO FILE FORMATS:.*\bmp3\b/.test(run('sox', ['-h']).stdout ?? ''),
+  },
+  { name: 'lame', install: 'apt-get install lame', ok: () => run('lame', ['--version']).status === 0 },
+  {
+    name: "the game's font packages",
+    install: 'npm ci in the repo root',
+    ok: () => {
+      try {
+        gamePackageDir('@fontsource/chewy');
+        gamePackageDir('@fontsource/permanent-marker');
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  },
+];
+
+/** The tools that are missing, each with how to get it; empty when the build can run. */
+export function missingTools() {
+  return tools.filter((tool) => !tool.ok()).map(({ name, install }) => `${name} (${install})`);
+}
