@@ -1,6 +1,7 @@
 // The build's steps in order; each writes into the scratch folder (paths.mjs).
 import { writeTables } from './gen_tables.mjs';
 import { buildFlags } from './build_flags.mjs';
+import { buildFlagLookAlikes } from './build_flag_look_alikes.mjs';
 import { buildCuteAnimals, buildVegetables } from './build_drawings.mjs';
 import { buildAnimals } from './build_animals.mjs';
 import { buildAbstract } from './build_abstract.mjs';
@@ -12,8 +13,9 @@ import { checkAssets } from './check_assets.mjs';
 import { writeCredits } from './write_credits.mjs';
 
 export const buildSteps = [
-  ['tables', async () => writeTables()],
+  ['tables', writeTables],
   ['country flags', buildFlags],
+  ['flag look-alikes', buildFlagLookAlikes],
   ['vegetables', buildVegetables],
   ['cute animals', buildCuteAnimals],
   ['animals', buildAnimals],

@@ -15,12 +15,13 @@ const tools = [
   },
   { name: 'lame', install: 'apt-get install lame', ok: () => run('lame', ['--version']).status === 0 },
   {
-    name: "the game's font packages",
+    name: "the game's packages (fonts, Prettier)",
     install: 'npm ci in the repo root',
     ok: () => {
       try {
         gamePackageDir('@fontsource/chewy');
         gamePackageDir('@fontsource/permanent-marker');
+        gamePackageDir('prettier');
         return true;
       } catch {
         return false;

@@ -7,15 +7,24 @@ import { deckData } from './deck_data_loader';
 import { FlagItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
 import { requireItem } from './item_checks';
-import { pickCards } from './pick_cards';
+import { pickCardsApart } from './pick_apart';
 import { RoundGameCardFront, RoundSvgGameCardBack } from './round_game_card';
 
 export class CountryFlagsDeck implements CardDeck<FlagItem> {
   // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
   private static master: string[] | undefined;
 
+  // Each look-alike flag's group number, for dealing them apart; made with the master list.
+  private static groups: ReadonlyMap<string, number> | undefined;
+
   static get filenames(): string[] {
     return (CountryFlagsDeck.master ??= [...deckData().countryFlags.stems]);
+  }
+
+  static get lookAlikeGroupOf(): ReadonlyMap<string, number> {
+    return (CountryFlagsDeck.groups ??= new Map(
+      deckData().countryFlags.lookAlikeGroups.flatMap((group, index) => group.map((stem) => [stem, index] as const)),
+    ));
   }
 
   static pathOf(stem: string): string {
@@ -23,7 +32,13 @@ export class CountryFlagsDeck implements CardDeck<FlagItem> {
   }
 
   pickCards(nbCards: number, random?: RandomSource): FlagItem[] {
-    return pickCards(CountryFlagsDeck.filenames, nbCards, (stem) => new FlagItem(stem), random);
+    return pickCardsApart(
+      CountryFlagsDeck.filenames,
+      nbCards,
+      CountryFlagsDeck.lookAlikeGroupOf,
+      (stem) => new FlagItem(stem),
+      random,
+    );
   }
 
   buildFront(): ReactElement {

@@ -3,6 +3,7 @@
 import { Localization as AbstractNames } from './abstract_names.i18n';
 import { Localization as AnimalNames } from './animal_names.i18n';
 import { abstractSubjects, animalsSubjects, cuteAnimalsSubjects, vegetablesSubjects } from './asset_subjects';
+import { flagLookAlikeGroups } from './flag_look_alikes';
 import { flagName } from './flag_names';
 import { flagStems } from './flag_stems';
 import { abstractStems, animalsStems } from './photo_stems';
@@ -22,7 +23,10 @@ export interface DeckData {
   readonly vegetables: DeckTable;
   /** The drawings are numbered, not listed: only their names are here. */
   readonly cuteAnimals: Pick<DeckTable, 'name'>;
-  readonly countryFlags: DeckTable;
+  readonly countryFlags: DeckTable & {
+    /** Groups of flags a player cannot tell apart on a small card: at most one of each on a board. */
+    readonly lookAlikeGroups: readonly (readonly string[])[];
+  };
 }
 
 export const deckData: DeckData = Object.freeze({
@@ -33,5 +37,5 @@ export const deckData: DeckData = Object.freeze({
     name: (stem: string) => VegetableNames.i18n(vegetablesSubjects[stem] ?? stem),
   },
   cuteAnimals: { name: (stem: string) => AnimalNames.i18n(cuteAnimalsSubjects[stem] ?? stem) },
-  countryFlags: { stems: flagStems, name: (stem: string) => flagName(stem) },
+  countryFlags: { stems: flagStems, name: (stem: string) => flagName(stem), lookAlikeGroups: flagLookAlikeGroups },
 });

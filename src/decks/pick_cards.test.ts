@@ -6,6 +6,7 @@ import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
+import { flagLookAlikeGroups } from './flag_look_alikes';
 import { flagStems } from './flag_stems';
 import { pickCards } from './pick_cards';
 import { scriptedRandom } from './scripted_random';
@@ -23,7 +24,15 @@ describe('pickCards of every deck', () => {
     { name: 'AbstractDeck', deck: new AbstractDeck(), type: AbstractDeck, size: 58, kind: 'string' },
     { name: 'VegetablesDeck', deck: new VegetablesDeck(), type: VegetablesDeck, size: 73, kind: VegetableItem },
     { name: 'CuteAnimalsDeck', deck: new CuteAnimalsDeck(), type: CuteAnimalsDeck, size: 65, kind: AnimalItem },
-    { name: 'CountryFlagsDeck', deck: new CountryFlagsDeck(), type: CountryFlagsDeck, size: 263, kind: FlagItem },
+    {
+      name: 'CountryFlagsDeck',
+      deck: new CountryFlagsDeck(),
+      type: CountryFlagsDeck,
+      size: 263,
+      kind: FlagItem,
+      // One flag of each look-alike group at most.
+      most: 263 - flagLookAlikeGroups.flat().length + flagLookAlikeGroups.length,
+    },
   ] as const;
   const counts = (size: number) => [
     { nbCards: 0, k: 0 },
@@ -32,7 +41,7 @@ describe('pickCards of every deck', () => {
     { nbCards: 96, k: 48 },
     { nbCards: 2 * size, k: size },
   ];
-  const rows = all.flatMap((row) => counts(row.size).map((count) => ({ ...row, ...count })));
+  const rows = all.flatMap((row) => counts('most' in row ? row.most : row.size).map((count) => ({ ...row, ...count })));
 
   it.each(rows)('$name with $nbCards cards deals $k distinct pictures twice, in the same order', (row) => {
     const cards: unknown[] = row.deck.pickCards(row.nbCards);
