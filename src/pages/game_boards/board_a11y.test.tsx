@@ -135,6 +135,26 @@ describe('what the cards and the live region say', () => {
     expect(card(second)).toHaveAccessibleName(`Card ${second + 1} of 6, ${name}, matched`);
   });
 
+  it.each([
+    { language: 'en', Page: ClassicGameBoardPage, type: LevelType.classic, name: 'Classic - 6 cards' },
+    {
+      language: 'fr',
+      Page: LimitedTriesGameBoardPage,
+      type: LevelType.limitedTries,
+      name: 'Essais limités - 6 cartes',
+    },
+    { language: 'ar', Page: TimeChallengeGameBoardPage, type: LevelType.timeChallenge, name: 'تحدي الوقت - 6 بطاقات' },
+  ])(
+    'is the main landmark named by its level with a heading, and the grid tells how to play ($language)',
+    ({ language, Page, type, name }) => {
+      setCurrentLocale(language);
+      const { view } = openBoard(Page, type);
+      expect(view.getByRole('main')).toHaveAccessibleName(name);
+      expect(view.getByRole('heading', { level: 1 })).toHaveTextContent(name);
+      expect(view.getByRole('grid')).toHaveAccessibleDescription(/Enter|Entrée/);
+    },
+  );
+
   it('says the names in the player language', () => {
     setCurrentLocale('fr');
     const { card } = openBoard(ClassicGameBoardPage, LevelType.classic);

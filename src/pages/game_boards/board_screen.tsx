@@ -1,16 +1,23 @@
 // The layout every board shares: the background, the safe area, the status display on top and the
 // grid of cards filling the rest.
 import { Box } from '@mui/material';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useId, useMemo, useRef, type ReactNode } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
+import { useLocale } from '../../i18n/locale_scope';
 import { LiveAnnouncer } from '../../views/live_announcer';
+import { visuallyHidden } from '../../views/visually_hidden';
+import { levelLine } from '../home/level_result_dialogs';
 import { countBoardRender } from './bench_probe';
 import { BoardCell, type CardFace } from './board_cell';
 import { CardGrid } from './card_grid';
+import { Localization } from './game_board.i18n';
 import type { BoardBinding } from './use_board';
 import { useSettlingMarks } from './use_settling_marks';
 
 export const boardBackground = 'assets/backgrounds/002.jpg';
+
+const boardInstructions =
+  'Move between the cards with the arrow keys; turn one with Enter or Space; leave the board with Escape or Back.';
 
 const hiddenPicture = { alt: '', imgProps: { 'aria-hidden': true } } as const;
 
@@ -25,6 +32,9 @@ export interface BoardScreenProps {
 
 export function BoardScreen({ routeName, config, board, status, gridMargin }: BoardScreenProps) {
   countBoardRender();
+  useLocale();
+  const headingId = useId();
+  const instructionsId = useId();
   const { engine } = board;
   const { deck } = config;
   const gridArea = useRef<HTMLDivElement>(null);
@@ -45,8 +55,11 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
     [engine, deck, board],
   );
   return (
+    // The board is the screen's main landmark, named by its level ("Classic - 12 cards").
     <Box
+      component="main"
       data-route={routeName}
+      aria-labelledby={headingId}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -69,9 +82,15 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
           paddingLeft: 'env(safe-area-inset-left)',
         }}
       >
+        <h1 id={headingId} style={visuallyHidden}>
+          {levelLine(config.levelConfig)}
+        </h1>
+        <p id={instructionsId} style={visuallyHidden}>
+          {Localization.i18n(boardInstructions)}
+        </p>
         <Box sx={{ margin: '8px 8px 0 8px', flex: 'none' }}>{status}</Box>
         <Box ref={gridArea} sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
-          <CardGrid cells={cells} />
+          <CardGrid cells={cells} describedBy={instructionsId} />
         </Box>
         <LiveAnnouncer announcer={board.announcer} />
       </Box>

@@ -11,6 +11,8 @@ import { useRovingFocus } from './use_roving_focus';
 export interface CardGridProps {
   /** One cell per dealt card, in position order. */
   cells: readonly ReactNode[];
+  /** The element that tells how to play the grid, read when the focus first enters it. */
+  describedBy?: string;
 }
 
 function useAreaSize(element: React.RefObject<HTMLElement | null>) {
@@ -31,7 +33,7 @@ function useAreaSize(element: React.RefObject<HTMLElement | null>) {
   return size;
 }
 
-export function CardGrid({ cells }: CardGridProps) {
+export function CardGrid({ cells, describedBy }: CardGridProps) {
   useLocale();
   const area = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
@@ -50,6 +52,7 @@ export function CardGrid({ cells }: CardGridProps) {
         ref={grid}
         role="grid"
         aria-label={Localization.i18n('Cards')}
+        aria-describedby={describedBy}
         data-columns={size.columns}
         onKeyDown={roving.onKeyDown}
         onFocus={roving.onFocus}

@@ -40,6 +40,16 @@ export const Localization = defineCatalogue([
     ar: 'البطاقة %d من %d، %s، مطابقة',
     ru: 'Карта %d из %d, %s, пара найдена',
   },
+  // Under the board's heading (the level, "Classic - 12 cards"): how to play it without seeing it.
+  {
+    en: 'Move between the cards with the arrow keys; turn one with Enter or Space; leave the board with Escape or Back.',
+    fr: 'Passez d’une carte à l’autre avec les flèches ; retournez-en une avec Entrée ou Espace ; quittez le plateau avec Échap ou Retour.',
+    hi: 'तीर कुंजियों से कार्डों के बीच जाएँ; Enter या Space से कोई कार्ड पलटें; Escape या Back से बोर्ड छोड़ें।',
+    es: 'Muévete entre las tarjetas con las flechas; da la vuelta a una con Intro o Espacio; sal del tablero con Esc o Atrás.',
+    ms: 'Bergerak antara kad dengan kekunci anak panah; balikkan kad dengan Enter atau Space; tinggalkan papan dengan Escape atau Kembali.',
+    ar: 'تنقّل بين البطاقات بمفاتيح الأسهم، واقلب بطاقة بمفتاح Enter أو المسافة، واخرج من اللوحة بمفتاح Escape أو زر الرجوع.',
+    ru: 'Переходите между картами стрелками; переворачивайте карту клавишей Enter или пробелом; выйти из игры — Escape или «Назад».',
+  },
   {
     en: 'Tries left',
     fr: 'Essais restants',
