@@ -183,6 +183,9 @@ describe('HomePage', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Level won!')).toBeInTheDocument();
     expect(within(dialog).getByText('Classic - 6 cards')).toBeInTheDocument();
+    // Opening, a screen reader says the level and the stars after the title.
+    expect(dialog).toHaveAccessibleName('Level won!');
+    expect(dialog).toHaveAccessibleDescription(/^Classic - 6 cards, [\d.]+ of 3 stars$/);
     expect(
       within(dialog)
         .getAllByRole('button')
@@ -202,6 +205,7 @@ describe('HomePage', () => {
 
     const gameOver = await screen.findByRole('dialog');
     expect(within(gameOver).getByText('Game Over')).toBeInTheDocument();
+    expect(gameOver).toHaveAccessibleDescription('Classic - 6 cards');
     expect(
       within(gameOver)
         .getAllByRole('button')

@@ -29,7 +29,7 @@ export function starsLabel(score: number): string {
 }
 
 /** Arabic has a comma of its own. */
-function comma(): string {
+export function comma(): string {
   return currentLocale().startsWith('ar') ? '، ' : ', ';
 }
 

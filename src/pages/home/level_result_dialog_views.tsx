@@ -6,7 +6,7 @@ import type { LevelResult } from '../../entities/level_result';
 import { useLocale } from '../../i18n/locale_scope';
 import { accentColor } from '../../theme/duplora_theme';
 import { Localization } from '../home_page.i18n';
-import { starsLabel } from './home_a11y';
+import { comma, starsLabel } from './home_a11y';
 import { levelLine } from './level_result_dialogs';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
@@ -15,12 +15,14 @@ export type Choice = 'retry' | 'close';
 
 interface ResultDialogProps {
   title: string;
+  /** What a screen reader says after the title as the dialog opens: the level, and the stars of a win. */
+  description: string;
   children: ReactNode;
   actions: ReactNode;
   kind: 'won' | 'game-over';
 }
 
-function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
+function ResultDialog({ title, description, children, actions, kind }: ResultDialogProps) {
   return (
     // Neither a tap outside nor Escape closes it: the player picks one of its buttons.
     <Dialog
@@ -29,10 +31,15 @@ function ResultDialog({ title, children, actions, kind }: ResultDialogProps) {
       scroll="paper"
       data-tag={`${kind}-dialog`}
       aria-labelledby={`${kind}-title`}
+      aria-describedby={`${kind}-description`}
       // The toolkit's smallest dialog width, so the stars have room to be seen.
       slotProps={{ paper: { sx: { minWidth: 'min(280px, calc(100% - 64px))' } } }}
     >
       <DialogTitle id={`${kind}-title`}>{title}</DialogTitle>
+      {/* One sentence for the level line and the stars, which the body shows apart. */}
+      <span id={`${kind}-description`} hidden>
+        {description}
+      </span>
       <DialogContent>{children}</DialogContent>
       <DialogActions>{actions}</DialogActions>
     </Dialog>
@@ -57,6 +64,7 @@ export function WonDialog({ result, close }: { result: LevelResult; close(choice
     <ResultDialog
       kind="won"
       title={i18n('Level won!')}
+      description={`${levelLine(result.levelConfig)}${comma()}${starsLabel(result.score ?? 0)}`}
       actions={
         <>
           <Button autoFocus onClick={() => close('retry')}>
@@ -84,6 +92,7 @@ export function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfi
     <ResultDialog
       kind="game-over"
       title={i18n('Game Over')}
+      description={levelLine(levelConfig)}
       actions={
         <>
           <Button autoFocus onClick={() => close('close')}>
