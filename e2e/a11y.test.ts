@@ -221,8 +221,8 @@ describe('the home screen by keyboard', () => {
       'button: Next deck',
       'combobox: Game mode',
       'button: 6 cards',
-      'button: 12 cards, locked',
-      'button: 16 cards, locked',
+      'button: 12 cards, locked: win 6 cards first',
+      'button: 16 cards, locked: win 12 cards first',
     ]);
     // The chosen deck is said when an arrow changes it.
     await home.locator('[data-tag="btn-right"]').focus();

@@ -103,6 +103,23 @@ describe('HomePage', () => {
     expect(screen.getByText('Duplora')).toBeInTheDocument();
   });
 
+  it('holds its body in the main landmark and its tiles in a navigation group; a locked tile says what opens it', async () => {
+    const { view } = renderHome({ reviewAvailable: true });
+    await homeReady();
+    const tiles = within(view.getByRole('navigation')).getByRole('group', { name: 'Levels' });
+    expect(within(view.getByRole('main')).getByRole('navigation')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(view.getByRole('contentinfo')).toContainElement(view.getByRole('button', { name: 'Rate Duplora' })),
+    );
+    const locked = within(tiles).getByRole('button', { name: '12 cards, locked: win 6 cards first' });
+    const said = () => [...document.querySelectorAll('#duplora-live-region > *')].map((line) => line.textContent);
+    fireEvent.click(locked);
+    fireEvent.click(locked);
+    expect(said()).toEqual(['Locked: win 6 cards first', 'Locked: win 6 cards first']);
+    // Nothing else: no board opens.
+    expect(document.querySelector(`[data-route="${RouteNames.classicGameBoard}"]`)).toBeNull();
+  });
+
   it('shows only a progress indicator while no player is known, and keeps it when sign-in fails', async () => {
     const failing: Auth = {
       signInAnonymously: async () => {

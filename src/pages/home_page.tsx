@@ -124,7 +124,7 @@ export function HomePage() {
       data-route={RouteNames.home}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#37474f' }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {user ? (
           <HomeBody
             platform={platform}
@@ -142,7 +142,11 @@ export function HomePage() {
           </Box>
         )}
       </Box>
-      {reviewAvailable && <RateStrip onRate={rate} />}
+      {reviewAvailable && (
+        <Box component="footer" sx={{ flexShrink: 0 }}>
+          <RateStrip onRate={rate} />
+        </Box>
+      )}
     </Box>
   );
 }

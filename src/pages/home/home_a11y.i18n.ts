@@ -12,6 +12,16 @@ export const Localization = defineCatalogue([
     ar: 'مقفل',
     ru: 'закрыт',
   },
+  // A locked tile says what opens it; %s is the tile name of the level before it ("6 cards").
+  {
+    en: 'locked: win %s first',
+    fr: 'verrouillé : gagnez d’abord le niveau %s',
+    hi: 'बंद: पहले %s वाला स्तर जीतें',
+    es: 'bloqueado: gana primero el nivel de %s',
+    ms: 'dikunci: menangi tahap %s dahulu',
+    ar: 'مقفل: فُز بمستوى %s أولًا',
+    ru: 'закрыт: сначала пройдите уровень на %s',
+  },
   // The star count is a number such as 2 or 2.5, written the language's way.
   {
     en: '%s of 3 stars',

@@ -1,7 +1,7 @@
 // The home screen's names for assistive technology.
 import { LevelConfig, LevelType } from '../../entities/level_config';
 import { setCurrentLocale } from '../../i18n/locale';
-import { starsLabel, tileLabel } from './home_a11y';
+import { lockedMessage, starsLabel, tileLabel } from './home_a11y';
 
 afterEach(() => setCurrentLocale('en_us'));
 
@@ -21,6 +21,25 @@ describe('tile and star names', () => {
   ])('$language, unlocked $unlocked, best $bestScore: "$expected"', ({ language, unlocked, bestScore, expected }) => {
     setCurrentLocale(language);
     expect(tileLabel(level(6), unlocked, bestScore)).toBe(expected);
+  });
+
+  it.each([
+    { language: 'en', label: '12 cards, locked: win 6 cards first', message: 'Locked: win 6 cards first' },
+    {
+      language: 'fr',
+      label: '12 cartes, verrouillé : gagnez d’abord le niveau 6 cartes',
+      message: 'Verrouillé : gagnez d’abord le niveau 6 cartes',
+    },
+    { language: 'ar', label: '12 بطاقات، مقفل: فُز بمستوى 6 بطاقات أولًا', message: 'مقفل: فُز بمستوى 6 بطاقات أولًا' },
+    {
+      language: 'ru',
+      label: '12 карт, закрыт: сначала пройдите уровень на 6 карт',
+      message: 'Закрыт: сначала пройдите уровень на 6 карт',
+    },
+  ])('a locked tile says what opens it ($language)', ({ language, label, message }) => {
+    setCurrentLocale(language);
+    expect(tileLabel(level(12), false, -1, level(6))).toBe(label);
+    expect(lockedMessage(level(6))).toBe(message);
   });
 
   it('counts a half star as a half, with Latin digits in Arabic too', () => {

@@ -33,9 +33,30 @@ export function comma(): string {
   return currentLocale().startsWith('ar') ? '، ' : ', ';
 }
 
-/** "6 cards", "6 cards, locked" or "6 cards, 2.5 of 3 stars". */
-export function tileLabel(levelConfig: LevelConfig, unlocked: boolean, bestScore: number): string {
-  const cards = fill(Home.i18n('%d cards'), levelConfig.nbCards);
-  if (!unlocked) return `${cards}${comma()}${Localization.i18n('locked')}`;
+function cardsOf(levelConfig: LevelConfig): string {
+  return fill(Home.i18n('%d cards'), levelConfig.nbCards);
+}
+
+/** "locked: win 6 cards first": what opens a locked tile (its mode's level before it). */
+export function lockedReason(openedBy: LevelConfig | undefined): string {
+  if (!openedBy) return Localization.i18n('locked');
+  return fillText(Localization.i18n('locked: win %s first'), cardsOf(openedBy));
+}
+
+/** The reason said on its own, when a locked tile is pressed: "Locked: win 6 cards first". */
+export function lockedMessage(openedBy: LevelConfig | undefined): string {
+  const reason = lockedReason(openedBy);
+  return reason.charAt(0).toLocaleUpperCase(currentLocale().replaceAll('_', '-')) + reason.slice(1);
+}
+
+/** "6 cards", "12 cards, locked: win 6 cards first" or "6 cards, 2.5 of 3 stars". */
+export function tileLabel(
+  levelConfig: LevelConfig,
+  unlocked: boolean,
+  bestScore: number,
+  openedBy?: LevelConfig,
+): string {
+  const cards = cardsOf(levelConfig);
+  if (!unlocked) return `${cards}${comma()}${lockedReason(openedBy)}`;
   return bestScore >= 0 ? `${cards}${comma()}${starsLabel(bestScore)}` : cards;
 }

@@ -31,6 +31,8 @@ export interface TileModel {
   readonly unlocked: boolean;
   /** -1 while the store knows no best score for the level. */
   readonly bestScore: number;
+  /** The level whose win opens this one; none for a mode's first level. */
+  readonly openedBy?: LevelConfig;
 }
 
 function bestScoreOf(document: LevelDocument | undefined): number {
@@ -51,6 +53,7 @@ export function buildTileModels(type: LevelType, documents: readonly LevelDocume
       levelConfig,
       unlocked: previous === undefined || byKey.has(previous.toString()),
       bestScore: bestScoreOf(byKey.get(levelConfig.toString())),
+      openedBy: previous,
     };
   });
 }

@@ -15,8 +15,11 @@ export type Choice = 'retry' | 'close';
 
 interface ResultDialogProps {
   title: string;
-  /** What a screen reader says after the title as the dialog opens: the level, and the stars of a win. */
-  description: string;
+  /**
+   * What a screen reader says after the title as the dialog opens, where the body shows it in parts (the level
+   * line and the stars of a win); otherwise the body's element with the id `<kind>-description` says it.
+   */
+  description?: string;
   children: ReactNode;
   actions: ReactNode;
   kind: 'won' | 'game-over';
@@ -36,10 +39,11 @@ function ResultDialog({ title, description, children, actions, kind }: ResultDia
       slotProps={{ paper: { sx: { minWidth: 'min(280px, calc(100% - 64px))' } } }}
     >
       <DialogTitle id={`${kind}-title`}>{title}</DialogTitle>
-      {/* One sentence for the level line and the stars, which the body shows apart. */}
-      <span id={`${kind}-description`} hidden>
-        {description}
-      </span>
+      {description !== undefined && (
+        <span id={`${kind}-description`} hidden>
+          {description}
+        </span>
+      )}
       <DialogContent>{children}</DialogContent>
       <DialogActions>{actions}</DialogActions>
     </Dialog>
@@ -92,7 +96,6 @@ export function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfi
     <ResultDialog
       kind="game-over"
       title={i18n('Game Over')}
-      description={levelLine(levelConfig)}
       actions={
         <>
           <Button autoFocus onClick={() => close('close')}>
@@ -104,7 +107,7 @@ export function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfi
         </>
       }
     >
-      <DialogContentText>{levelLine(levelConfig)}</DialogContentText>
+      <DialogContentText id="game-over-description">{levelLine(levelConfig)}</DialogContentText>
     </ResultDialog>
   );
 }

@@ -1,13 +1,14 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
-// their level, locked ones only ripple.
+// their level, locked ones only ripple (and tell a screen reader what opens them).
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import type { Platform } from '../../platform/ports';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
-import { tileLabel } from './home_a11y';
+import { homeA11y, lockedMessage, tileLabel } from './home_a11y';
+import { Announcer, LiveAnnouncer } from '../../views/live_announcer';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
 import { dialogBlueGrey } from '../../theme/duplora_theme';
@@ -33,12 +34,13 @@ export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: num
   );
 }
 
-export function LockedLevelTile({ tile, side }: { tile: TileModel; side: number }) {
+export function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: number; onPress(): void }) {
   return (
     <ButtonBase
       data-level-key={tile.levelConfig.toString()}
       aria-disabled="true"
-      aria-label={tileLabel(tile.levelConfig, false, -1)}
+      aria-label={tileLabel(tile.levelConfig, false, -1, tile.openedBy)}
+      onClick={onPress}
       style={{ width: side, height: side }}
       sx={{ borderRadius: '6px', cursor: 'default' }}
     >
@@ -94,6 +96,8 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
   const games = useGames(platform, uid);
   const outcome = useMemo(() => tilesOf(games, type), [games, type]);
   const dataError = 'dataError' in outcome ? outcome.dataError : undefined;
+  // A press on a locked tile is said in the live region: the tile itself only ripples.
+  const [announcer] = useState(() => new Announcer());
 
   useEffect(() => {
     // Bad stored data: reported once per state of the collection; the game carries on without tiles.
@@ -103,14 +107,19 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
   const side = tileSide(width, landscape);
   const reservedHeight = tilesBlockHeight(width, side, Config.levelsOf(type).length);
   return (
+    // The tiles lead to the levels: the home screen's navigation.
     <Box
       ref={ref}
+      component="nav"
       data-tag="level-tiles"
       sx={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
       style={{ minHeight: reservedHeight }}
     >
+      <LiveAnnouncer announcer={announcer} />
       {'tiles' in outcome ? (
         <Box
+          role="group"
+          aria-label={homeA11y.i18n('Levels')}
           sx={{ display: 'flex', flexWrap: 'wrap', gap: `${tileGap}px` }}
           style={{ width: tilesBlockWidth(width, side, outcome.tiles.length) }}
         >
@@ -123,7 +132,12 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
                 onLaunch={() => onLaunch(tile.levelConfig)}
               />
             ) : (
-              <LockedLevelTile key={tile.levelConfig.toString()} tile={tile} side={side} />
+              <LockedLevelTile
+                key={tile.levelConfig.toString()}
+                tile={tile}
+                side={side}
+                onPress={() => announcer.announce(lockedMessage(tile.openedBy))}
+              />
             ),
           )}
         </Box>
