@@ -1,20 +1,17 @@
 // The named screens: which component each route draws and what argument it accepts.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 import { loadDeckData } from './decks/deck_data_loader';
 import { Campaign } from './entities/campaign';
 import { GameBoardConfig } from './entities/game_board_config';
 import type { RouteDefinition, ScreenEntry } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
+import { lazyScreen, type ScreenLoader } from './navigation/lazy_screen';
 import { ScreenLoading } from './navigation/screen_loading';
 import { HomePage } from './pages/home_page';
 
-function lazyPage<P>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
-
 /** A board is drawn once its page and the decks' tables (what it deals from) have both loaded. */
 function lazyBoardPage<P>(load: () => Promise<ComponentType<P>>) {
-  return lazyPage(async () => (await Promise.all([load(), loadDeckData()]))[0]);
+  return lazyScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
 }
 
 // Boards and result pages load on first use; the first screen needs only the shell.
@@ -27,9 +24,9 @@ const LimitedTriesGameBoardPage = lazyBoardPage(() =>
 const TimeChallengeGameBoardPage = lazyBoardPage(() =>
   import('./pages/game_boards/time_challenge_game_board_page').then((m) => m.TimeChallengeGameBoardPage),
 );
-const GameOverPage = lazyPage(() => import('./pages/game_over_page').then((m) => m.GameOverPage));
-const GameWonPage = lazyPage(() => import('./pages/game_won_page').then((m) => m.GameWonPage));
-const LevelWonPage = lazyPage(() => import('./pages/level_won_page').then((m) => m.LevelWonPage));
+const GameOverPage = lazyScreen(() => import('./pages/game_over_page').then((m) => m.GameOverPage));
+const GameWonPage = lazyScreen(() => import('./pages/game_won_page').then((m) => m.GameWonPage));
+const LevelWonPage = lazyScreen(() => import('./pages/level_won_page').then((m) => m.LevelWonPage));
 
 function requireBoardConfig(argument: unknown): void {
   if (!(argument instanceof GameBoardConfig)) {
@@ -49,6 +46,11 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+/** The screen's element for this opening: after a failed load, a fresh one. */
+function opening<P extends object>(screen: ScreenLoader<P>, props: P): ReactElement {
+  return createElement(screen(), props);
+}
+
 interface Route extends RouteDefinition {
   render(argument: unknown): ReactElement;
 }
@@ -58,32 +60,32 @@ const routeList: Route[] = [
   {
     routeName: RouteNames.classicGameBoard,
     checkArgument: requireBoardConfig,
-    render: (argument) => <ClassicGameBoardPage config={argument as GameBoardConfig} />,
+    render: (argument) => opening(ClassicGameBoardPage, { config: argument as GameBoardConfig }),
   },
   {
     routeName: RouteNames.timeChallengeGameBoard,
     checkArgument: requireBoardConfig,
-    render: (argument) => <TimeChallengeGameBoardPage config={argument as GameBoardConfig} />,
+    render: (argument) => opening(TimeChallengeGameBoardPage, { config: argument as GameBoardConfig }),
   },
   {
     routeName: RouteNames.limitedTriesGameBoard,
     checkArgument: requireBoardConfig,
-    render: (argument) => <LimitedTriesGameBoardPage config={argument as GameBoardConfig} />,
+    render: (argument) => opening(LimitedTriesGameBoardPage, { config: argument as GameBoardConfig }),
   },
   {
     routeName: RouteNames.gameOver,
     checkArgument: requireCampaignOrNothing,
-    render: (argument) => <GameOverPage campaign={(argument as Campaign | undefined) ?? undefined} />,
+    render: (argument) => opening(GameOverPage, { campaign: (argument as Campaign | undefined) ?? undefined }),
   },
   {
     routeName: RouteNames.levelWon,
     checkArgument: requireCampaignOrNothing,
-    render: (argument) => <LevelWonPage campaign={(argument as Campaign | undefined) ?? undefined} />,
+    render: (argument) => opening(LevelWonPage, { campaign: (argument as Campaign | undefined) ?? undefined }),
   },
   {
     routeName: RouteNames.gameWon,
     checkArgument: requireCampaignOrNothing,
-    render: (argument) => <GameWonPage campaign={(argument as Campaign | undefined) ?? undefined} />,
+    render: (argument) => opening(GameWonPage, { campaign: (argument as Campaign | undefined) ?? undefined }),
   },
 ];
 

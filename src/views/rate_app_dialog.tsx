@@ -1,4 +1,5 @@
 // The rate-the-game prompt: when it may come, the prompt itself, and what is kept of the answer.
+import { retriedImport } from '../navigation/lazy_screen';
 import type { ScreenHandle } from '../navigation/navigator';
 import type { Platform } from '../platform/ports';
 
@@ -59,7 +60,7 @@ export class RateAppDialog {
     });
 
     // The prompt's drawing loads with its first showing: the first screen does without it.
-    const { RateAppDialogView } = await import('./rate_app_dialog_view');
+    const { RateAppDialogView } = await retriedImport(() => import('./rate_app_dialog_view'));
     const choice = await navigator.showDialog<RateAppDialogChoice>((close) => <RateAppDialogView onClose={close} />);
 
     if (choice === RateAppDialogChoice.no) {

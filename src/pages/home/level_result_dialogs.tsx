@@ -3,6 +3,7 @@
 // The dialogs themselves load when a level first ends, not with the first screen.
 import type { LevelConfig } from '../../entities/level_config';
 import type { LevelResult } from '../../entities/level_result';
+import { retriedImport } from '../../navigation/lazy_screen';
 import { Localization } from '../home_page.i18n';
 import { modeNames } from './home_rules';
 import type { Choice } from './level_result_dialog_views';
@@ -20,13 +21,13 @@ async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, ch
 }
 
 export async function showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void> {
-  const { WonDialog } = await import('./level_result_dialog_views');
+  const { WonDialog } = await retriedImport(() => import('./level_result_dialog_views'));
   const choice = await screen.navigator.showDialog<Choice>((close) => <WonDialog result={result} close={close} />);
   await afterClose(screen, result.levelConfig, choice);
 }
 
 export async function showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void> {
-  const { GameOverDialog } = await import('./level_result_dialog_views');
+  const { GameOverDialog } = await retriedImport(() => import('./level_result_dialog_views'));
   const choice = await screen.navigator.showDialog<Choice>((close) => (
     <GameOverDialog levelConfig={levelConfig} close={close} />
   ));
