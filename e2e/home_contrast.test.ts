@@ -1,8 +1,8 @@
 // The home screen's texts read against what is really drawn behind them, in every deck, and the deck's
 // title grows with the page's zoom like any other text.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { textContrast, type TextContrast } from './support/contrast';
+import { backgroundsDrawn, contrastsIn, unreadable } from './support/contrast';
 import { launchBrowser, openGame, screen } from './support/game';
 
 let browser: Browser;
@@ -13,36 +13,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function contrasts(page: Page, texts: Locator): Promise<TextContrast[]> {
-  const found: TextContrast[] = [];
-  for (const text of await texts.all()) found.push(await textContrast(page, text));
-  return found;
-}
-
-/** Every text that reads below what it needs, said in one line each; all are listed when one fails. */
-function unreadable(found: TextContrast[], where: string): string[] {
-  expect(found.length, `${where}: texts found`).toBeGreaterThan(0);
-  return found
-    .filter(({ worst, needed }) => worst < needed)
-    .map(({ text, fontSize, worst, needed }) => `${where}: "${text}" (${fontSize} px) ${worst.toFixed(2)} < ${needed}`);
-}
-
 describe('home texts over their background', () => {
   it.each(['en-US', 'ar-EG'])('reach their contrast in every deck (%s)', async (locale) => {
     const game = await openGame(browser, { locale });
     const { page } = game;
     const home = await screen(page, '/home');
     await home.locator('[data-level-key]').first().waitFor({ state: 'visible' });
+    await backgroundsDrawn(home);
     const chooser = home.locator('[data-tag="deck-chooser"]');
-    // Every home text but the deck title, which changes with the deck and is read in the loop below.
-    const fixed = home.locator(
-      [
-        'h1',
-        '[data-tag="game-mode"] [role="combobox"] span > span:not([aria-hidden])',
-        '[data-level-key] .MuiTypography-root',
-      ].join(', '),
-    );
-    const failures = unreadable(await contrasts(page, fixed), locale);
+    const failures: string[] = [];
     for (let deck = 0; deck < 5; deck++) {
       await expect.poll(() => chooser.getAttribute('data-deck-index')).toBe(String(deck));
       await page.waitForFunction(() =>
@@ -50,8 +29,15 @@ describe('home texts over their background', () => {
           (img) => img.complete && img.naturalWidth > 0,
         ),
       );
+      // Every text with the first deck; then only the title changes with the deck.
       const title = home.locator('[data-tag="deck-preview"] .MuiTypography-h5');
-      failures.push(...unreadable(await contrasts(page, title), `${locale}, deck ${deck}`));
+      const found = await contrastsIn(page, deck === 0 ? home : title);
+      const texts = found.map(({ text }) => text);
+      expect(texts).toContain(await title.innerText());
+      // The headline, the deck's title, the chosen mode and the twelve tiles.
+      if (deck === 0) expect(texts).toEqual(expect.arrayContaining(['Duplora', '6', '96']));
+      if (deck === 0) expect(texts.length).toBeGreaterThanOrEqual(15);
+      failures.push(...unreadable(found, `${locale}, deck ${deck}`));
       await home.locator('[data-tag="btn-right"]').click();
     }
     expect(failures).toEqual([]);

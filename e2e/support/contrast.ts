@@ -97,3 +97,56 @@ export async function textContrast(page: Page, element: Locator): Promise<TextCo
   const worst = await page.evaluate(worstOver, { png: png.toString('base64'), color: read.color });
   return { text: read.text, fontSize: read.fontSize, worst, needed: read.fontSize >= 24 ? 3 : 4.5 };
 }
+
+/**
+ * Every text the player can see inside a part of the page: each element with text of its own, shown
+ * and larger than a pixel (the hidden texts for screen readers are left out).
+ */
+export async function visibleTexts(page: Page, root: Locator): Promise<Locator[]> {
+  const count = await root.evaluate((element) => {
+    let found = 0;
+    for (const node of document.querySelectorAll('[data-text-probe]')) node.removeAttribute('data-text-probe');
+    for (const node of [element, ...element.querySelectorAll('*')]) {
+      const ownText = [...node.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+      );
+      if (!ownText || !node.checkVisibility({ visibilityProperty: true })) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width <= 2 || rect.height <= 2 || getComputedStyle(node).clipPath !== 'none') continue;
+      node.setAttribute('data-text-probe', String(found++));
+    }
+    return found;
+  });
+  return Array.from({ length: count }, (_, index) => page.locator(`[data-text-probe="${index}"]`));
+}
+
+/** The contrast of every visible text inside a part of the page. */
+export async function contrastsIn(page: Page, root: Locator): Promise<TextContrast[]> {
+  const found: TextContrast[] = [];
+  for (const text of await visibleTexts(page, root)) found.push(await textContrast(page, text));
+  return found;
+}
+
+/** Every text that reads below what it needs, one line each, so that a failure lists them all. */
+export function unreadable(found: TextContrast[], where: string): string[] {
+  if (found.length === 0) return [`${where}: no text found`];
+  return found
+    .filter(({ worst, needed }) => worst < needed)
+    .map(({ text, fontSize, worst, needed }) => `${where}: "${text}" (${fontSize} px) ${worst.toFixed(2)} < ${needed}`);
+}
+
+/** Waits until the background pictures of an element and those inside it have loaded and decoded. */
+export async function backgroundsDrawn(root: Locator): Promise<void> {
+  await root.evaluate(async (element) => {
+    const urls = [element, ...element.querySelectorAll('*')].flatMap((node) =>
+      [...getComputedStyle(node).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((match) => match[1]!),
+    );
+    await Promise.all(
+      [...new Set(urls)].map((url) => {
+        const image = new Image();
+        image.src = url;
+        return image.decode();
+      }),
+    );
+  });
+}

@@ -1,14 +1,28 @@
 // Screen backgrounds: 002 behind the home screen and the boards (calm, scattered cards), 001 behind
 // "Game Over" (dusky), 006 behind "Game won!" (gold lights and confetti). All dark enough for white text.
+//
+// The game scales a background to the screen's height and centres it, so each picture is 2.4 times as
+// wide as high: that covers a 21:9 phone lying down and a 16:9 desktop. What a standing phone shows is
+// the middle slice, so the pictures are busy across their whole width; their left and right ends fade
+// into one flat colour (`edge`), the colour the game paints beside a picture on a screen wider still,
+// so no seam shows there either. The result pages put their texts in the middle: 006 keeps its bright
+// lights and confetti out of that zone, and the build checks that white text reads there.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { freshDir } from './paths.mjs';
 import { seeded } from './random.mjs';
-import { finish } from './texture.mjs';
+import { grain, vignette } from './texture.mjs';
 
-const W = 900;
-const H = 1600;
+// The scenes are drawn on a 3360 × 1400 plan and written at each picture's own height.
+const W = 3360;
+const H = 1400;
+/** How much of each end fades into the edge colour, as a fraction of the width. */
+const fadeWidth = 0.12;
+/** Where the result pages' texts may lie, as fractions of the picture: the middle, on every screen shape. */
+const textZone = { left: 0.3, right: 0.7, top: 0.25, bottom: 0.75 };
+/** Bytes a background may take. */
+const budget = 150 * 1024;
 const f = (n) => n.toFixed(1);
 
 function gradient(id, stops) {
@@ -17,74 +31,159 @@ function gradient(id, stops) {
     .join('')}</linearGradient>`;
 }
 
-function lights(random, count, colors, [low, high], opacity) {
-  return Array.from(
-    { length: count },
-    () =>
-      `<circle cx="${f(random.between(-50, W + 50))}" cy="${f(random.between(-50, H + 50))}" r="${f(random.between(low, high))}" fill="${random.pick(colors)}" opacity="${f(random.between(...opacity))}"/>`,
-  ).join('');
+const inTextZone = (x, y, margin = 0) =>
+  x > W * textZone.left - margin &&
+  x < W * textZone.right + margin &&
+  y > H * textZone.top - margin &&
+  y < H * textZone.bottom + margin;
+
+/** A point anywhere on the picture, or outside the text zone (and a margin round it) when asked. */
+function place(random, { clearOfText = false, margin = 0 } = {}) {
+  for (;;) {
+    const x = random.between(-50, W + 50);
+    const y = random.between(-50, H + 50);
+    if (!clearOfText || !inTextZone(x, y, margin)) return { x, y };
+  }
+}
+
+function lights(random, count, colors, [low, high], opacity, clearOfText = false) {
+  return Array.from({ length: count }, () => {
+    const r = random.between(low, high);
+    const { x, y } = place(random, { clearOfText, margin: r * 1.4 });
+    return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${random.pick(colors)}" opacity="${f(random.between(...opacity))}"/>`;
+  }).join('');
 }
 
 function cards(random, count) {
   return Array.from({ length: count }, () => {
-    const w = random.between(90, 170);
-    const x = random.between(-40, W);
-    const y = random.between(-40, H);
+    const w = random.between(70, 140);
+    const { x, y } = place(random);
     return `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(w * 1.3)}" rx="${f(w * 0.12)}" fill="#ffffff" opacity="${f(random.between(0.03, 0.08))}" transform="rotate(${f(random.between(-35, 35))} ${f(x + w / 2)} ${f(y + w * 0.65)})"/>`;
   }).join('');
 }
 
 function confetti(random, count, colors) {
   return Array.from({ length: count }, () => {
-    const x = random.between(0, W);
-    const y = random.between(0, H * 0.85);
-    return `<rect x="${f(x)}" y="${f(y)}" width="${f(random.between(8, 18))}" height="${f(random.between(18, 34))}" rx="3" fill="${random.pick(colors)}" opacity="${f(random.between(0.35, 0.7))}" transform="rotate(${f(random.between(0, 180))} ${f(x)} ${f(y)})"/>`;
+    const { x, y } = place(random, { clearOfText: true, margin: 30 });
+    return `<rect x="${f(x)}" y="${f(y)}" width="${f(random.between(7, 15))}" height="${f(random.between(15, 28))}" rx="3" fill="${random.pick(colors)}" opacity="${f(random.between(0.35, 0.7))}" transform="rotate(${f(random.between(0, 180))} ${f(x)} ${f(y)})"/>`;
   }).join('');
 }
 
-const scenes = {
-  '001': (random) => ({
-    base: gradient('g', ['#2a1033', '#3b1530', '#1a0b1f']),
-    soft: lights(random, 30, ['#b0306a', '#6a3fa0', '#e0607e'], [60, 220], [0.12, 0.35]),
-    sharp: '',
-  }),
-  '002': (random) => ({
-    base: gradient('g', ['#37474f', '#263a45', '#17262e']),
-    soft: lights(random, 26, ['#607d8b', '#80cbc4', '#90a4ae', '#4db6ac'], [80, 240], [0.07, 0.2]),
-    sharp: cards(random, 26),
-  }),
-  '006': (random) => ({
-    base: gradient('g', ['#102a43', '#0f3b4f', '#0a1c2e']),
-    soft: lights(random, 40, ['#ffd54f', '#ffb300', '#fff3c4', '#4dd0e1'], [30, 150], [0.1, 0.32]),
-    sharp: confetti(random, 60, ['#ffd54f', '#ff7043', '#4dd0e1', '#ec407a', '#9ccc65', '#ffffff']),
-  }),
+export const scenes = {
+  '001': {
+    edge: '#1c0b21',
+    height: 1200,
+    quality: 80,
+    draw: (random) => ({
+      base: gradient('g', ['#2a1033', '#3b1530', '#1a0b1f']),
+      soft: lights(random, 100, ['#b0306a', '#6a3fa0', '#e0607e'], [50, 190], [0.12, 0.35]),
+      sharp: '',
+    }),
+  },
+  // Behind the home screen, so part of every first visit: smaller than the others.
+  '002': {
+    edge: '#18262e',
+    height: 1000,
+    quality: 76,
+    draw: (random) => ({
+      base: gradient('g', ['#37474f', '#263a45', '#17262e']),
+      soft:
+        lights(random, 30, ['#607d8b', '#90a4ae'], [70, 200], [0.05, 0.12]) +
+        lights(random, 70, ['#607d8b', '#80cbc4', '#90a4ae', '#4db6ac'], [70, 200], [0.07, 0.2], true),
+      sharp: cards(random, 90),
+    }),
+  },
+  '006': {
+    edge: '#0b1d2f',
+    height: 1200,
+    quality: 80,
+    draw: (random) => ({
+      base: gradient('g', ['#102a43', '#0f3b4f', '#0a1c2e']),
+      soft:
+        lights(random, 40, ['#4dd0e1', '#1e88e5'], [40, 130], [0.08, 0.22]) +
+        lights(random, 110, ['#ffd54f', '#ffb300', '#fff3c4', '#4dd0e1'], [25, 125], [0.1, 0.32], true),
+      sharp: confetti(random, 200, ['#ffd54f', '#ff7043', '#4dd0e1', '#ec407a', '#9ccc65', '#ffffff']),
+    }),
+  },
 };
+
+/** Both ends of a picture of the given size fading into its edge colour. */
+function fadedEnds(edge, width, height) {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><linearGradient id="e" x1="0" x2="1">` +
+      `<stop offset="0" stop-color="${edge}" stop-opacity="1"/>` +
+      `<stop offset="${fadeWidth}" stop-color="${edge}" stop-opacity="0"/>` +
+      `<stop offset="${1 - fadeWidth}" stop-color="${edge}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="${edge}" stop-opacity="1"/>` +
+      `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#e)"/></svg>`,
+  );
+}
+
+const luminance = (r, g, b) =>
+  [r, g, b]
+    .map((v) => v / 255)
+    .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+
+/** The lowest contrast of white text over the text zone of a finished picture. */
+export async function whiteTextContrast(image) {
+  const { data, info } = await sharp(image).raw().toBuffer({ resolveWithObject: true });
+  let brightest = 0;
+  for (let y = Math.floor(info.height * textZone.top); y < info.height * textZone.bottom; y++) {
+    for (let x = Math.floor(info.width * textZone.left); x < info.width * textZone.right; x++) {
+      const i = (y * info.width + x) * info.channels;
+      brightest = Math.max(brightest, luminance(data[i], data[i + 1], data[i + 2]));
+    }
+  }
+  return 1.05 / (brightest + 0.05);
+}
 
 export async function background(name) {
   const random = seeded(`background:${name}`);
-  const scene = scenes[name](random);
+  const { edge, height, quality, draw } = scenes[name];
+  const width = Math.round((height * W) / H);
+  const scale = height / H;
+  const scene = draw(random);
   const svg = (body) =>
     Buffer.from(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><defs>${scene.base}</defs>${body}</svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}"><defs>${scene.base}</defs>${body}</svg>`,
     );
   const soft = await sharp(svg(`<rect width="${W}" height="${H}" fill="url(#g)"/>${scene.soft}`))
-    .blur(30)
+    .blur(30 * scale)
     .png()
     .toBuffer();
-  const crisp = await sharp(svg(scene.sharp)).blur(1.2).png().toBuffer();
-  const layered = await sharp(soft)
-    .composite([{ input: crisp }])
+  const crisp = await sharp(svg(scene.sharp))
+    .blur(Math.max(0.3, 1.2 * scale))
     .png()
     .toBuffer();
-  const finished = await finish(layered, W, H, `grain:background:${name}`, {
-    grainStrength: 10,
-    vignetteDarkness: 0.55,
-  });
-  return sharp(finished).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
+  // Vignette, then the faded ends, then the grain over everything, so the flat ends are dithered like the
+  // rest of the picture and show no bands.
+  const faded = await sharp(soft)
+    .composite([
+      { input: crisp },
+      { input: vignette(width, height, 0.45), blend: 'over' },
+      { input: fadedEnds(edge, width, height), blend: 'over' },
+    ])
+    .png()
+    .toBuffer();
+  const grained = await sharp(faded)
+    .composite([{ input: await grain(width, height, `grain:background:${name}`, 10), blend: 'soft-light' }])
+    .png()
+    .toBuffer();
+  return sharp(grained).jpeg({ quality, mozjpeg: true }).toBuffer();
 }
 
 export async function buildBackgrounds() {
   const out = freshDir('backgrounds');
-  for (const name of Object.keys(scenes)) writeFileSync(join(out, `${name}.jpg`), await background(name));
+  const problems = [];
+  for (const name of Object.keys(scenes)) {
+    const jpeg = await background(name);
+    writeFileSync(join(out, `${name}.jpg`), jpeg);
+    if (jpeg.length > budget) problems.push(`${name}.jpg is ${jpeg.length} bytes, over ${budget}`);
+    // Below 4.5:1 the result pages' smaller texts could not be read.
+    const contrast = await whiteTextContrast(jpeg);
+    if (contrast < 4.5) problems.push(`white text reads at ${contrast.toFixed(2)}:1 in the middle of ${name}.jpg`);
+  }
+  if (problems.length > 0) throw new Error(`backgrounds:\n${problems.join('\n')}`);
   return Object.keys(scenes).length;
 }

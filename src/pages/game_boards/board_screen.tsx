@@ -65,6 +65,8 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
         inset: 0,
         overflow: 'hidden',
         backgroundImage: `url(${boardBackground})`,
+        // The picture's ends fade into this colour, so a screen wider than the picture shows no seam.
+        backgroundColor: '#18262e',
         backgroundSize: 'auto 100%',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
