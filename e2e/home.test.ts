@@ -2,8 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { launchBrowser, openGame, screen, type OpenOptions } from './support/game';
-import { pairsOnBoard } from './support/board';
-import { turnUp, winBoard } from './support/play';
+import { loseBoard, winBoard } from './support/play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,23 +52,6 @@ function storedLevels(page: Page): Promise<{ id: string; bestScore?: unknown }[]
         };
       }),
   );
-}
-
-/** Turns mismatched pairs until the budget of attempts is used up and the board closes. */
-async function loseBoard(page: Page, routeName: string) {
-  const board = page.locator(`[data-route="${routeName}"]`);
-  const groups = await pairsOnBoard(board);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if ((await board.count()) === 0) return;
-    try {
-      await turnUp(board, groups[attempt % groups.length]![0]!);
-      await turnUp(board, groups[(attempt + 1) % groups.length]![0]!);
-    } catch (error) {
-      // The last attempt closes the board under our hands.
-      if ((await board.count()) > 0) throw error;
-    }
-  }
-  throw new Error('the board never ended');
 }
 
 async function dialogButtons(dialog: Locator): Promise<string[]> {

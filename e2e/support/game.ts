@@ -80,3 +80,17 @@ export async function screen(page: Page, routeName: string) {
   await root.first().waitFor({ state: 'visible' });
   return root.first();
 }
+
+/**
+ * Changes the browser's language while the game runs, as a player changing the device's language
+ * does: the game follows on its next drawing. (The board helpers read English card names, so a test
+ * plays in English and then reads a result in another language.)
+ */
+export async function switchLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate((tag) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => tag, configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  }, language);
+  await page.waitForFunction((code) => document.documentElement.lang === code, language.slice(0, 2));
+}

@@ -1,5 +1,5 @@
 // Plays a board in the browser the way a player would: taps, and pairs found one after the other.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { cardButton, pairsOnBoard } from './board';
 
@@ -36,4 +36,21 @@ export async function winBoard(board: Locator): Promise<void> {
     await turnUp(board, b);
     await expect.poll(() => labelOf(board, b), { timeout: 5000 }).toMatch(/matched$|^$/);
   }
+}
+
+/** Turns mismatched pairs until the budget of attempts is used up and the board closes. */
+export async function loseBoard(page: Page, routeName: string) {
+  const board = page.locator(`[data-route="${routeName}"]`);
+  const groups = await pairsOnBoard(board);
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if ((await board.count()) === 0) return;
+    try {
+      await turnUp(board, groups[attempt % groups.length]![0]!);
+      await turnUp(board, groups[(attempt + 1) % groups.length]![0]!);
+    } catch (error) {
+      // The last attempt closes the board under our hands.
+      if ((await board.count()) > 0) throw error;
+    }
+  }
+  throw new Error('the board never ended');
 }
