@@ -8,7 +8,7 @@ import { useLocale } from '../../i18n/locale_scope';
 import { fillText } from '../../i18n/fill_text';
 import { homeA11y } from './home_a11y';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
-import { DeckPreview } from './deck_preview';
+import { DeckPreview, previewWidth } from './deck_preview';
 import { useElementWidth } from './use_element_width';
 
 export interface DeckChooserProps {
@@ -62,7 +62,7 @@ export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps)
   const choice = decks[deckIndex];
   return (
     <Box ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} sx={{ position: 'relative', width: '100%' }}>
-      {choice && <DeckPreview choice={choice} width={Math.max(0, width - 50)} />}
+      {choice && <DeckPreview choice={choice} width={previewWidth(width)} />}
       <Arrow side="left" onClick={() => onDeckIndex(previousDeckIndex(deckIndex, decks.length))} />
       <Arrow side="right" onClick={() => onDeckIndex(nextDeckIndex(deckIndex, decks.length))} />
       {/* Says the deck the arrows have just chosen (a live region is quiet about what it holds at first). */}

@@ -7,6 +7,17 @@ import type { DeckChoice } from '../../decks/deck_choices';
 const designWidth = 350;
 const designHeight = 200;
 const cardSide = 160;
+/** How far the two turned cards reach past the design's sides: a 160 square turned by 15° is 196 wide. */
+const turnedOverhang = (cardSide / 2) * (Math.cos(Math.PI / 12) + Math.sin(Math.PI / 12)) - cardSide / 2;
+
+/**
+ * The preview's width in a chooser `available` wide: 50 less than the chooser, and never so wide that the
+ * turned cards reach past its edges (on a tablet they would make the screen scroll sideways).
+ */
+export function previewWidth(available: number): number {
+  const fitting = (available * designWidth) / (designWidth + 2 * turnedOverhang);
+  return Math.max(0, Math.min(available - 50, fitting));
+}
 
 /** One 160 × 160 card of the preview, placed inside the design (positions are physical, as drawn). */
 export function DeckCard({ face, style }: { face: ReactNode; style: CSSProperties }) {

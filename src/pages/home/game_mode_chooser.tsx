@@ -2,7 +2,7 @@
 // the highlighted mode is its active descendant), light enough for the first screen.
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box } from '@mui/material';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
@@ -60,6 +60,10 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
   };
 
   const optionId = (index: number) => `${listId}-option-${index}`;
+  // The highlighted mode is brought into view, also when the screen is zoomed so far that the list runs past it.
+  useEffect(() => {
+    if (open) document.getElementById(`${listId}-option-${active}`)?.scrollIntoView?.({ block: 'nearest' });
+  }, [open, active, listId]);
   return (
     <Box
       data-tag="game-mode"

@@ -58,6 +58,8 @@ export function HomeBody(props: HomeBodyProps) {
           pl: 'env(safe-area-inset-left)',
           pr: 'env(safe-area-inset-right)',
           overflowY: 'auto',
+          // What the focus brings into view keeps its ring clear of the edges.
+          scrollPadding: '8px',
         }}
       >
         {/* Spread evenly over the height; scrolls from the top instead when it cannot fit. */}

@@ -23,9 +23,16 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
   return [setElement, width];
 }
 
-/** Whether the window is wider than high; a square window counts as portrait. */
+/**
+ * Narrower than this, the landscape row would squeeze the mode chooser (200 wide in 2 parts of 5, after a 30 gap)
+ * and the tiles: a window zoomed to 400 % (320 × 256) gets the upright column, which scrolls only downwards.
+ */
+export const rowLayoutMinWidth = 530;
+
+/** Whether the home screen lies in a row: the window is wider than high, and wide enough for the row. */
 export function useLandscape(): boolean {
-  const read = () => typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
+  const read = () =>
+    typeof window !== 'undefined' && window.innerWidth > window.innerHeight && window.innerWidth >= rowLayoutMinWidth;
   const [landscape, setLandscape] = useState(read);
   useLayoutEffect(() => {
     const onResize = () => setLandscape(read());
