@@ -6,9 +6,16 @@ import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './sr
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
 import { withEntryAfterFirstPaint } from './src/theme/entry_after_first_paint.js';
 import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';
+import { appBase } from './src/theme/app_base.js';
 import { launchScreenStyle, withLaunchScreen } from './src/theme/launch_screen.js';
 
 const blueGrey = '#607D8B';
+
+/**
+ * Where the game is served from: the site's root unless DUPLORA_BASE names a folder ("/duplora/"). The
+ * phone apps serve it from their root too.
+ */
+const base = appBase(process.env.DUPLORA_BASE);
 const deckFolder = 'public/assets/decks';
 const pictureFile = /\.(jpe?g|png|webp|avif|svg)$/i;
 
@@ -39,7 +46,7 @@ function preloadFonts(): Plugin {
         const fonts = Object.keys(context.bundle ?? {}).filter((file) => /\/chewy-[^/]*\.woff2$/.test(file));
         return fonts.sort().map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'head' as const,
         }));
       },
@@ -77,12 +84,25 @@ function inlineEntryStyleSheet(): Plugin {
         for (const fileName of sheets) {
           const sheet = bundle[fileName];
           if (sheet?.type !== 'asset') continue;
-          html = withInlineStyleSheet(html, `./${fileName}`, String(sheet.source));
+          html = withInlineStyleSheet(html, `${base}${fileName}`, String(sheet.source));
           delete bundle[fileName];
         }
         return html;
       },
     },
+  };
+}
+
+/**
+ * The page's addresses start from the game's base, whatever path the page was served at: a host that answers
+ * every path with the page (a deep link such as /home/x) would otherwise be asked for /home/app/… and
+ * /home/assets/… and answer with the page again. The build's own addresses are absolute from the base; a
+ * base element makes the game's asset paths ("assets/decks/…") resolve from it too.
+ */
+function baseElement(): Plugin {
+  return {
+    name: 'duplora:base-element',
+    transformIndexHtml: () => [{ tag: 'base', attrs: { href: base }, injectTo: 'head-prepend' }],
   };
 }
 
@@ -146,10 +166,10 @@ export default defineConfig(({ mode }) => {
   const usesCloud = firebaseConfigFromEnv(loadEnv(mode, process.cwd(), 'VITE_')) !== undefined;
   const cloudChunks = new Set<string>();
   return {
-    // Relative base: the same bundle is served from a web root and from the native shells.
-    base: './',
+    base,
     plugins: [
       react(),
+      baseElement(),
       launchScreen(),
       preloadFonts(),
       inlineEntryStyleSheet(),

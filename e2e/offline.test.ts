@@ -1,6 +1,6 @@
 // Offline play after one visit: the service worker keeps the game and the deck the player has
 // seen, the progress store keeps the wins, and neither needs the network.
-import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
 import { serveDirectory } from './support/static_server';
 import { cardButton, cardPictures, levelTile, pairsOf } from './support/board';
+import { allPicturesDrawn, waitForDeckKept } from './support/offline_copy';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,8 +18,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const deckCache = 'duplora-deck-pictures';
-const pictureFile = /\.(jpe?g|png|webp|avif|svg)$/i;
 const tile = levelTile;
 const card = cardButton;
 
@@ -37,24 +36,6 @@ async function winBoard(board: Locator) {
   await board.waitFor({ state: 'detached' });
 }
 
-/** The pictures of one deck folder held by the service worker's deck cache. */
-function cachedPicturesOf(page: Page, folder: string): Promise<number> {
-  return page.evaluate(
-    async ({ cacheName, folder }) => {
-      const cache = await caches.open(cacheName);
-      return (await cache.keys()).filter((request) => request.url.includes(`/assets/decks/${folder}/`)).length;
-    },
-    { cacheName: deckCache, folder },
-  );
-}
-
-/** Whether every card picture on the board was actually drawn (not a broken image). */
-function allPicturesDrawn(board: Locator): Promise<boolean> {
-  return board
-    .locator('button[data-card-index] img[src*="assets/decks/"]')
-    .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
-}
-
 describe('offline after a first visit', () => {
   it(
     'starts, wins Classic 6 with the seen deck, opens the next tile and keeps it across a reload',
@@ -69,10 +50,7 @@ describe('offline after a first visit', () => {
         await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
         await tile(page, 'classic-6-oo-oo').click();
-        const firstBoard = await screen(page, '/classic-game-board');
-        const folder = /assets\/decks\/([^/]+)\//.exec((await cardPictures(firstBoard))[0]!)![1]!;
-        const deckSize = readdirSync(`dist/assets/decks/${folder}`).filter((file) => pictureFile.test(file)).length;
-        await expect.poll(() => cachedPicturesOf(page, folder), { timeout: 45_000, interval: 500 }).toBe(deckSize);
+        await waitForDeckKept(page, await screen(page, '/classic-game-board'));
 
         // The network goes; the game comes back from the worker's copy.
         await context.setOffline(true);

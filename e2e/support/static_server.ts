@@ -1,4 +1,5 @@
-// Serves the built game from dist/ on loopback: plain files, the right types, index.html for "/".
+// Serves the built game from dist/ on loopback: plain files, the right types, index.html for "/"; as a
+// single-page host, index.html for every path that names no file.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -26,7 +27,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveDirectory(directory: string, port = 0): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Answer every path that names no file with the page, as the usual single-page host does. */
+  fallbackToPage?: boolean;
+}
+
+export function serveDirectory(
+  directory: string,
+  port = 0,
+  { fallbackToPage = false }: ServeOptions = {},
+): Promise<StaticServer> {
   const root = resolve(directory);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -37,6 +47,7 @@ export function serveDirectory(directory: string, port = 0): Promise<StaticServe
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file) && fallbackToPage) file = join(root, 'index.html');
     if (!existsSync(file)) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;

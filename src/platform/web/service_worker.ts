@@ -33,6 +33,7 @@ export function startOfflineSupport(environment: OfflineEnvironment = pageEnviro
   // A first visit runs without the worker until it has installed: a deck shown before then is
   // asked for again once the worker runs the page, so that it is kept for offline play too.
   nav.serviceWorker.addEventListener('controllerchange', () => askAgainForShownDecks(win), { once: true });
+  // The page's base is the game's folder at whatever path the page was opened (a deep link such as /home/x).
   const register = () => {
     nav.serviceWorker
       .register(new URL('sw.js', doc.baseURI).href, { scope: './' })
