@@ -1,5 +1,5 @@
 // Checks the built set: every stem has its file, no two files of a deck are the same bytes, photographs
-// stay within 512 px, and the board sounds within half a second.
+// stay within 512 px, the board sounds within half a second, and the two animal decks mostly tell apart.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { flagCodes } from './tables/flags.mjs';
 import { vegetables } from './tables/vegetables.mjs';
 import { duration } from './build_sounds.mjs';
 import { assetsDir } from './paths.mjs';
+import { animalSubjectProblems, sharedAnimals } from './animal_overlap.mjs';
 
 const decks = {
   animals: animalPhotos.map((p) => `${p.stem}-unsplash.jpg`),
@@ -20,7 +21,7 @@ const decks = {
 };
 
 export async function checkAssets() {
-  const problems = [];
+  const problems = animalSubjectProblems();
   for (const [deck, expected] of Object.entries(decks)) {
     const dir = join(assetsDir, 'decks', deck);
     const present = readdirSync(dir);
@@ -52,5 +53,6 @@ export async function checkAssets() {
   const star = JSON.parse(readFileSync(join(assetsDir, 'animations', 'star-waving.json'), 'utf8'));
   if (!star.markers?.some((m) => m.cm === 'wave' && m.dr > 0)) problems.push('star-waving.json has no "wave" marker');
   if (problems.length) throw new Error(`asset check failed:\n  ${problems.join('\n  ')}`);
-  return `${Object.values(decks).reduce((n, list) => n + list.length, 0)} deck pictures, all present and distinct`;
+  const total = Object.values(decks).reduce((n, list) => n + list.length, 0);
+  return `${total} deck pictures, all present and distinct; the animal decks share ${sharedAnimals().length} subjects`;
 }

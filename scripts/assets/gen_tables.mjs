@@ -37,7 +37,7 @@ export async function writeTables() {
     `export const animalsSubjects: Readonly<Record<string, string>> = ${record(animalPhotos.map((p) => [p.stem, p.subject]))};\n\n` +
     `export const abstractSubjects: Readonly<Record<string, string>> = ${record(abstractPhotos.map((p) => [p.stem, p.subject]))};\n\n` +
     `export const vegetablesSubjects: Readonly<Record<string, string>> = ${record(vegetables.map(([stem, subject]) => [stem, subject]))};\n\n` +
-    '// "01" to "65" are dealt; "66" is only shown as a home-screen preview.\n' +
+    '// "01" to "65" are dealt; "66" is only shown as a home-screen preview (a second picture of the dog).\n' +
     `export const cuteAnimalsSubjects: Readonly<Record<string, string>> = ${record(cuteAnimals.map(([subject], i) => [cuteAnimalStem(i), subject]))};\n\n` +
     '// The circle-flags file of each flag: two letters are an ISO 3166-1 region (name it with Intl.DisplayNames),\n' +
     '// anything else is a subdivision or an organisation named in flagNames.\n' +

@@ -1,6 +1,6 @@
 // Writes public/assets/ASSETS.md: where each asset set comes from, its licence, the attribution it asks for,
 // and what the set weighs.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersion, publicDir } from './paths.mjs';
 
@@ -10,12 +10,24 @@ const fonts = [
   ['Permanent Marker', '@fontsource/permanent-marker', 'buttons'],
 ];
 
-// Licence texts that ship beside the assets, as their licences ask: [file in assets/licenses/, package, its file].
+// The Apache-2.0 licence itself, without the appendix a package adds: the text the Noto Emoji pictures ship with.
+function apacheText() {
+  const text = readFileSync(join(gamePackageDir('@fontsource/chewy'), 'LICENSE'), 'utf8');
+  const end = text.indexOf('END OF TERMS AND CONDITIONS');
+  if (end < 0) throw new Error('the Apache-2.0 text of @fontsource/chewy has changed, pick its end again');
+  return `${text.slice(0, end + 'END OF TERMS AND CONDITIONS'.length)}\n`;
+}
+
+// Licence texts that ship beside the assets, as their licences ask: [file in assets/licenses/, its source].
 const licenceFiles = [
-  ['circle-flags-MIT.md', () => join(packageDir('circle-flags'), 'LICENSE.md')],
-  ['fluentui-emoji-MIT.txt', () => join(packageDir('fluentui-emoji'), 'LICENSE')],
-  ['chewy-Apache-2.0.txt', () => join(gamePackageDir('@fontsource/chewy'), 'LICENSE')],
-  ['permanent-marker-Apache-2.0.txt', () => join(gamePackageDir('@fontsource/permanent-marker'), 'LICENSE')],
+  ['Apache-2.0.txt', apacheText],
+  ['circle-flags-MIT.md', () => readFileSync(join(packageDir('circle-flags'), 'LICENSE.md'))],
+  ['fluentui-emoji-MIT.txt', () => readFileSync(join(packageDir('fluentui-emoji'), 'LICENSE'))],
+  ['chewy-Apache-2.0.txt', () => readFileSync(join(gamePackageDir('@fontsource/chewy'), 'LICENSE'))],
+  [
+    'permanent-marker-Apache-2.0.txt',
+    () => readFileSync(join(gamePackageDir('@fontsource/permanent-marker'), 'LICENSE')),
+  ],
 ];
 
 function fontRows() {
@@ -29,7 +41,7 @@ function fontRows() {
 function writeLicenceFiles() {
   const dir = join(assetsDir, 'licenses');
   mkdirSync(dir, { recursive: true });
-  for (const [file, source] of licenceFiles) copyFileSync(source(), join(dir, file));
+  for (const [file, text] of licenceFiles) writeFileSync(join(dir, file), text());
   return licenceFiles.map(([file]) => `\`${file}\``).join(', ');
 }
 
@@ -72,9 +84,9 @@ export function writeCredits() {
     [
       'decks/cute-animals',
       'Cute animals (66 SVG, "01".."66")',
-      `\`fluentui-emoji\` ${packageVersion('fluentui-emoji')} (flat style)`,
-      'MIT — artwork Copyright (c) Microsoft Corporation (Fluent Emoji); package Copyright (c) 2022 Mohammad Abu Mattar',
-      'Keep both copyright notices and the MIT text below.',
+      `\`@iconify-json/noto\` ${packageVersion('@iconify-json/noto')} (Noto Emoji, each icon written out as its own SVG file)`,
+      'Apache-2.0 — Copyright Google Inc. (Noto Emoji)',
+      'Keep the notice; the Apache-2.0 text ships as `assets/licenses/Apache-2.0.txt`. No changes to the artwork.',
     ],
     [
       'decks/vegetables',

@@ -41,8 +41,8 @@ function buildDecks(): readonly DeckChoice[] {
     choice(
       'Animals',
       [
-        photo(AnimalsDeck.pathOf('fox-KsDUXAIYvJO'), firstScreen),
-        photo(AnimalsDeck.pathOf('lion-Z_Z5NCTU-fv'), firstScreen),
+        photo(AnimalsDeck.pathOf('tiger-DHKrd6NOnBz'), firstScreen),
+        photo(AnimalsDeck.pathOf('elephant-PPkCHtYL2Wb'), firstScreen),
         photo(AnimalsDeck.pathOf('parrot-wlslU-9QdR-'), firstScreen),
       ],
       new AnimalsDeck(),

@@ -36,7 +36,7 @@ describe('deck tables', () => {
 
     expect(loader.isDeckDataLoaded()).toBe(true);
     expect(new AnimalsDeck().pickCards(6)).toHaveLength(6);
-    expect(new AnimalsDeck().itemName('fox-KsDUXAIYvJO')).toBe('Fox');
+    expect(new AnimalsDeck().itemName('tiger-DHKrd6NOnBz')).toBe('Tiger');
     expect(new CountryFlagsDeck().itemName(new FlagItem('france'))).toBe('France');
   });
 });

@@ -44,9 +44,9 @@ describe('deck faces', () => {
   it.each([
     {
       case: 'a photograph of the animals deck',
-      back: () => new AnimalsDeck().buildBack('fox-KsDUXAIYvJO'),
+      back: () => new AnimalsDeck().buildBack('tiger-DHKrd6NOnBz'),
       face: 'basic-image-back',
-      src: 'assets/decks/animals/fox-KsDUXAIYvJO-unsplash.jpg',
+      src: 'assets/decks/animals/tiger-DHKrd6NOnBz-unsplash.jpg',
     },
     {
       case: 'a photograph of the abstract deck',
@@ -124,7 +124,7 @@ describe('buildBack with an item of another deck', () => {
 
 describe('item names', () => {
   it.each([
-    { deck: new AnimalsDeck(), item: 'polar-bear-ql6i1oIRcov', locale: 'en_us', name: 'Polar bear' },
+    { deck: new AnimalsDeck(), item: 'orangutan-xdpR7Nog4L0', locale: 'en_us', name: 'Orangutan' },
     { deck: new VegetablesDeck(), item: new VegetableItem(0xff4caf50, 'apple'), locale: 'en_us', name: 'Apple' },
     {
       deck: new CountryFlagsDeck(),
