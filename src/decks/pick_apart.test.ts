@@ -15,6 +15,7 @@ describe('look-alike flags', () => {
     expect(flagLookAlikeGroups.every((group) => group.length >= 2)).toBe(true);
   });
 
+  // A thousand deals take about a second, several on a busy machine.
   it('never deals two of one group in 1,000 boards of 96 cards', () => {
     const deck = new CountryFlagsDeck();
     const groupOf = CountryFlagsDeck.lookAlikeGroupOf;
@@ -30,7 +31,7 @@ describe('look-alike flags', () => {
       crowded.push(...[...byGroup.values()].filter((stems) => stems.length > 1));
     }
     expect(crowded).toEqual([]);
-  });
+  }, 30_000);
 
   it('refuses a count the groups leave no room for', () => {
     const most = mostApart(CountryFlagsDeck.filenames, CountryFlagsDeck.lookAlikeGroupOf);
