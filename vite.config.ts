@@ -210,7 +210,9 @@ export default defineConfig(({ mode }) => {
             'assets/animations/**/*',
             'icons/*.png',
           ],
-          globIgnores: ['assets/decks/**', '**/.native-placeholder'],
+          // The letters of other scripts for the display fonts are fetched only by a player whose language
+          // needs them (src/theme/script_fonts), and kept once fetched (below).
+          globIgnores: ['assets/decks/**', '**/.native-placeholder', '**/*-{cyrillic,devanagari,arabic}-*.woff2'],
           manifestTransforms: [
             async (entries) => ({
               manifest: usesCloud ? entries : entries.filter((entry) => !cloudChunks.has(entry.url)),
@@ -228,6 +230,11 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           importScripts: [deckWarmupFile],
           runtimeCaching: [
+            {
+              urlPattern: /-(cyrillic|devanagari|arabic)-[^/]*\.woff2$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'duplora-script-fonts', cacheableResponse: { statuses: [200] } },
+            },
             {
               urlPattern: ({ url }) => url.pathname.includes('/assets/decks/'),
               handler: 'CacheFirst',

@@ -4,11 +4,28 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative } from 'node:path';
 import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersion, publicDir } from './paths.mjs';
 
-// The fonts the game bundles from its own packages (not built here, but shipped, so recorded here).
+// The fonts the game bundles from its own packages (not built here, but shipped, so recorded here). The
+// faces of other scripts are fetched only by the players whose language needs them (src/theme/script_fonts).
 const fonts = [
   ['Chewy', '@fontsource/chewy', 'headings and titles'],
   ['Permanent Marker', '@fontsource/permanent-marker', 'buttons'],
+  ['Balsamiq Sans, Cyrillic 700', '@fontsource/balsamiq-sans', 'Russian headings and titles'],
+  ['Shantell Sans, Cyrillic 700', '@fontsource/shantell-sans', 'Russian buttons'],
+  ['Baloo 2, Devanagari 800', '@fontsource/baloo-2', 'Hindi headings and titles'],
+  ['Kalam, Devanagari 700', '@fontsource/kalam', 'Hindi buttons'],
+  ['Baloo Bhaijaan 2, Arabic 800', '@fontsource/baloo-bhaijaan-2', 'Arabic headings and titles'],
+  ['Marhey, Arabic 600', '@fontsource/marhey', 'Arabic buttons'],
 ];
+
+/** The licences a font may ship under. */
+const fontLicences = ['Apache-2.0', 'OFL-1.1'];
+
+/** A bundled font's licence, as its package states it. */
+function fontLicence(name) {
+  const { license } = JSON.parse(readFileSync(join(gamePackageDir(name), 'metadata.json'), 'utf8'));
+  if (!fontLicences.includes(license.type)) throw new Error(`${name} is now ${license.type}: check it may ship`);
+  return license;
+}
 
 // The Apache-2.0 licence itself, without the appendix a package adds: the text the Noto Emoji pictures ship with.
 function apacheText() {
@@ -19,21 +36,20 @@ function apacheText() {
 }
 
 // Licence texts that ship beside the assets, as their licences ask: [file in assets/licenses/, its source].
-const licenceFiles = [
+// Each font's file is named by its package and licence ("chewy-Apache-2.0.txt").
+const licenceFiles = () => [
   ['Apache-2.0.txt', apacheText],
   ['circle-flags-MIT.md', () => readFileSync(join(packageDir('circle-flags'), 'LICENSE.md'))],
   ['fluentui-emoji-MIT.txt', () => readFileSync(join(packageDir('fluentui-emoji'), 'LICENSE'))],
-  ['chewy-Apache-2.0.txt', () => readFileSync(join(gamePackageDir('@fontsource/chewy'), 'LICENSE'))],
-  [
-    'permanent-marker-Apache-2.0.txt',
-    () => readFileSync(join(gamePackageDir('@fontsource/permanent-marker'), 'LICENSE')),
-  ],
+  ...fonts.map(([, name]) => [
+    `${name.replace('@fontsource/', '')}-${fontLicence(name).type}.txt`,
+    () => readFileSync(join(gamePackageDir(name), 'LICENSE')),
+  ]),
 ];
 
 function fontRows() {
   return fonts.map(([family, name, use]) => {
-    const { license } = JSON.parse(readFileSync(join(gamePackageDir(name), 'metadata.json'), 'utf8'));
-    if (license.type !== 'Apache-2.0') throw new Error(`${name} is now ${license.type}: check it may ship`);
+    const license = fontLicence(name);
     return `| ${family} (${use}) | bundled by the game's build | \`${name}\` ${gamePackageVersion(name)} | ${license.type} — ${license.attribution} | Keep the notice; the licence text ships in \`assets/licenses/\`. |`;
   });
 }
@@ -41,8 +57,9 @@ function fontRows() {
 function writeLicenceFiles() {
   const dir = join(assetsDir, 'licenses');
   mkdirSync(dir, { recursive: true });
-  for (const [file, text] of licenceFiles) writeFileSync(join(dir, file), text());
-  return licenceFiles.map(([file]) => `\`${file}\``).join(', ');
+  const shipped = licenceFiles();
+  for (const [file, text] of shipped) writeFileSync(join(dir, file), text());
+  return shipped.map(([file]) => `\`${file}\``).join(', ');
 }
 
 function files(dir) {

@@ -1,2 +1,5 @@
-// The toolkit's own texts in this language, a chunk of its own: only a player of this language loads it.
+// What this language needs beyond English, a chunk of its own that only a player of this language loads:
+// the toolkit's own texts, and the letters of its script for the game's display fonts.
+import '../script_fonts/cyrillic';
+
 export { ruRU as toolkitTexts } from '@mui/material/locale';
