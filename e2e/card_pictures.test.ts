@@ -48,7 +48,8 @@ function measure(board: Locator, only?: number, rects = false): Promise<Measure[
         .map((button) => {
           const img = button.querySelector<HTMLImageElement>('img[src*="assets/decks/"]')!;
           const face = img.closest<HTMLElement>('[data-face]')!;
-          const card = face.querySelector<HTMLElement>(
+          // The raised card is the square faces' root; a round face's disc holds its picture.
+          const card = img.closest<HTMLElement>(
             face.dataset.face!.startsWith('round') ? '[data-part="disc"]' : '.MuiPaper-root',
           )!;
           const size = (element: HTMLElement) =>

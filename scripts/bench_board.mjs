@@ -107,7 +107,7 @@ async function main() {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 30_000 });
   await page.evaluate((key) => void window.__duplora.openBoard(key, 0), levelKey);
-  await page.locator(`[data-route="${routeName}"] [data-card-index="95"] img`).waitFor({ state: 'attached' });
+  await page.locator(`[data-route="${routeName}"] [data-card-index="95"]`).waitFor({ state: 'attached' });
   await sleep(1500); // pictures decoded, first layout done
 
   const cdp = await page.context().newCDPSession(page);
@@ -123,7 +123,7 @@ async function main() {
       const box = button.getBoundingClientRect();
       return {
         index: Number(button.dataset.cardIndex),
-        src: button.querySelector('img')?.getAttribute('src') ?? '',
+        src: button.dataset.picture ?? '',
         x: box.left + box.width / 2,
         y: box.top + box.height / 2,
       };

@@ -1,5 +1,5 @@
-// Reading a board the way the tests find pairs: every card is a button, and its picture an
-// <img> whose src is the deck asset path (never shown to the player while face down).
+// Reading a board the way the tests find pairs: every card is a button naming its picture's asset path in
+// data-picture (the picture itself, an <img> of that src, is built at the card's first turn).
 import type { Locator, Page } from 'playwright-core';
 
 export const cardButton = (board: Locator, index: number) => board.locator(`button[data-card-index="${index}"]`);
@@ -17,7 +17,7 @@ export async function cardPictures(board: Locator): Promise<string[]> {
   return cards.evaluateAll((buttons) =>
     buttons
       .sort((a, b) => Number(a.getAttribute('data-card-index')) - Number(b.getAttribute('data-card-index')))
-      .map((button) => button.querySelector('img[src*="assets/decks/"]')?.getAttribute('src') ?? ''),
+      .map((button) => button.getAttribute('data-picture') ?? ''),
   );
 }
 

@@ -25,9 +25,19 @@ export async function waitForDeckKept(page: Page, board: Locator): Promise<void>
   await expect.poll(() => cachedPicturesOf(page, folder), { timeout: 45_000, interval: 500 }).toBe(deckSize);
 }
 
-/** Whether every card picture on the board was actually drawn (not a broken image). */
+/** Whether every card picture of the board can be drawn (none a broken image), its card turned or not yet. */
 export function allPicturesDrawn(board: Locator): Promise<boolean> {
-  return board
-    .locator('button[data-card-index] img[src*="assets/decks/"]')
-    .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+  return board.locator('button[data-card-index]').evaluateAll(async (buttons) => {
+    const drawn = await Promise.all(
+      buttons.map(async (button) => {
+        const picture = new Image();
+        picture.src = button.getAttribute('data-picture') ?? '';
+        return picture.decode().then(
+          () => picture.naturalWidth > 0,
+          () => false,
+        );
+      }),
+    );
+    return drawn.length > 0 && drawn.every(Boolean);
+  });
 }

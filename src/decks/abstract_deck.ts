@@ -34,6 +34,10 @@ export class AbstractDeck implements CardDeck<string> {
     return createElement(BasicImageGameCardBack, { ...picture, path: AbstractDeck.pathOf(stem) });
   }
 
+  picturePath(item: string): string {
+    return AbstractDeck.pathOf(requireStem('AbstractDeck', item));
+  }
+
   itemName(item: string): string {
     return deckData().abstract.name(item);
   }

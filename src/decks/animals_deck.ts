@@ -34,6 +34,10 @@ export class AnimalsDeck implements CardDeck<string> {
     return createElement(BasicImageGameCardBack, { ...picture, path: AnimalsDeck.pathOf(stem) });
   }
 
+  picturePath(item: string): string {
+    return AnimalsDeck.pathOf(requireStem('AnimalsDeck', item));
+  }
+
   itemName(item: string): string {
     return deckData().animals.name(item);
   }

@@ -2,8 +2,10 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { argbToCss } from '../theme/duplora_theme';
-import { cardMargin, css, pictureBorderWidth } from './face_geometry';
-import { blueGreyCss, Centred, FacePicture, FaceRoot, Overlay, RaisedCard, type FacePictureProps } from './face_parts';
+import { css, pictureBorderWidth } from './face_geometry';
+import { blueGreyCss, centredGlyph, FacePicture, RaisedCard, withOverlay, type FacePictureProps } from './face_parts';
+
+const frontGlyph = centredGlyph(css.cardIconSize);
 
 export interface BasicGameCardFrontProps {
   /** The deck's Material glyph, drawn white at 0.3 × the face's width (its height in a cell wider than tall). */
@@ -12,14 +14,13 @@ export interface BasicGameCardFrontProps {
 
 export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon }: BasicGameCardFrontProps) {
   return (
-    <FaceRoot face="basic-front">
-      <RaisedCard elevation={2} style={{ backgroundColor: blueGreyCss }}>
-        <Centred>
-          <Icon style={{ fontSize: css.iconSize, color: '#fff' }} />
-        </Centred>
-        <Overlay borderWidth={css.frontBorder} />
-      </RaisedCard>
-    </FaceRoot>
+    <RaisedCard
+      data-face="basic-front"
+      elevation={2}
+      style={withOverlay(css.cardFrontBorder, { backgroundColor: blueGreyCss })}
+    >
+      <Icon style={frontGlyph} />
+    </RaisedCard>
   );
 });
 
@@ -34,20 +35,9 @@ export const BasicImageGameCardBack = memo(function BasicImageGameCardBack({
   imgProps,
 }: BasicImageGameCardBackProps) {
   return (
-    <FaceRoot face="basic-image-back">
-      <RaisedCard elevation={2}>
-        <FacePicture
-          path={path}
-          fit="scale-down"
-          inset={0}
-          margin={cardMargin}
-          offset={0}
-          alt={alt}
-          imgProps={imgProps}
-        />
-        <Overlay borderWidth={`${pictureBorderWidth}px`} />
-      </RaisedCard>
-    </FaceRoot>
+    <RaisedCard data-face="basic-image-back" elevation={2} style={withOverlay(`${pictureBorderWidth}px`)}>
+      <FacePicture path={path} fit="scale-down" inset={0} margin={0} offset={0} alt={alt} imgProps={imgProps} />
+    </RaisedCard>
   );
 });
 
@@ -68,19 +58,12 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
   imgProps,
 }: BasicSvgGameCardBackProps) {
   return (
-    <FaceRoot face="basic-svg-back">
-      <RaisedCard elevation={2} style={{ backgroundColor: argbToCss(color) }}>
-        <FacePicture
-          path={path}
-          fit="contain"
-          inset={inset}
-          margin={cardMargin}
-          offset={0}
-          alt={alt}
-          imgProps={imgProps}
-        />
-        <Overlay borderWidth={`${pictureBorderWidth}px`} />
-      </RaisedCard>
-    </FaceRoot>
+    <RaisedCard
+      data-face="basic-svg-back"
+      elevation={2}
+      style={withOverlay(`${pictureBorderWidth}px`, { backgroundColor: argbToCss(color) })}
+    >
+      <FacePicture path={path} fit="contain" inset={inset} margin={0} offset={0} alt={alt} imgProps={imgProps} />
+    </RaisedCard>
   );
 });

@@ -14,4 +14,6 @@ export interface CardDeck<Item = unknown> {
   buildBack(item: Item, picture?: FacePictureProps): ReactElement;
   /** A human name for the item's picture (screen readers), in the current language. */
   itemName(item: Item): string;
+  /** The asset path of the item's picture: the same for the two cards of a pair, and for no other card. */
+  picturePath(item: Item): string;
 }

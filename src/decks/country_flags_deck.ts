@@ -50,6 +50,10 @@ export class CountryFlagsDeck implements CardDeck<FlagItem> {
     return createElement(RoundSvgGameCardBack, { ...picture, path: CountryFlagsDeck.pathOf(filename), inset: 0 });
   }
 
+  picturePath(item: FlagItem): string {
+    return CountryFlagsDeck.pathOf(requireItem('CountryFlagsDeck', FlagItem, item).filename);
+  }
+
   itemName(item: FlagItem): string {
     return deckData().countryFlags.name(item.filename);
   }

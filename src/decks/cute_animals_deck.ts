@@ -59,6 +59,10 @@ export class CuteAnimalsDeck implements CardDeck<AnimalItem> {
     });
   }
 
+  picturePath(item: AnimalItem): string {
+    return CuteAnimalsDeck.pathOf(requireItem('CuteAnimalsDeck', AnimalItem, item).filename);
+  }
+
   itemName(item: AnimalItem): string {
     return deckData().cuteAnimals.name(item.filename);
   }

@@ -92,13 +92,11 @@ describe('deck faces', () => {
     expect(img).toHaveAttribute('src', 'assets/decks/country-flags/nato.svg');
   });
 
-  it('draws the overlay above the picture', () => {
+  it('draws the overlay on the card that holds the picture, with the picture border', () => {
     const { img, container } = drawn(new AnimalsDeck().buildBack('cat-mNOb1nAfDcG'));
-    const fill = container.querySelector('[data-part="overlay-fill"]')!;
-    const border = container.querySelector('[data-part="overlay-border"]')!;
-    expect(img!.compareDocumentPosition(fill) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(fill.compareDocumentPosition(border) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect((border as HTMLElement).style.borderWidth).toBe('2px');
+    const card = container.querySelector<HTMLElement>('.MuiPaper-root')!;
+    expect(card.contains(img)).toBe(true);
+    expect(card.style.getPropertyValue('--overlay-border')).toBe('2px');
   });
 });
 

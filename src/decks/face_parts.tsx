@@ -1,7 +1,9 @@
-// Building blocks shared by the square and the round card faces.
+// Building blocks shared by the square and the round card faces. A board holds 96 cards of two faces each:
+// every element here counts, so the layers that only paint (the overlay) are pseudo-elements, not nodes. Each
+// face is one root element that positions itself in its parent: the flip card turns that root.
 import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cardMargin, css } from './face_geometry';
 import type { FacePictureProps } from './face_picture';
 
@@ -9,13 +11,10 @@ export type { FacePictureProps };
 
 export const blueGreyCss = '#607d8b';
 
-// The face's root only fills its parent: the flip card turns that parent in 3D, so nothing here may
-// flatten it (no blend mode, opacity, overflow, filter or containment on this element).
-const Root = styled('div')({ position: 'relative', width: '100%', height: '100%' });
-
-// The face's own box, a size container so that glyph, border and disc follow the width given to the face.
-// Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind it.
-const Frame = styled('div')({
+// The round faces' root and own box, a size container so that glyph, border and disc follow the size given to
+// the face. Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind
+// it; the flip card turns this box with a transform of its own, and nothing in it needs to stay in 3D.
+const Root = styled('div')({
   position: 'absolute',
   inset: 0,
   containerType: 'size',
@@ -23,61 +22,49 @@ const Frame = styled('div')({
 });
 
 export function FaceRoot({ face, children }: { face: string; children: ReactNode }) {
-  return (
-    <Root data-face={face}>
-      <Frame>{children}</Frame>
-    </Root>
-  );
+  return <Root data-face={face}>{children}</Root>;
 }
 
-/** The raised card of the square faces: elevation 2, the theme's corner rounding, a small outer margin. */
+const overlayLayer = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * The layers above every face, drawn by the element that carries the face's outline (the card or the disc):
+ * white at 12 % in colour-dodge, which lightens the picture slightly, and above it a plain white border of
+ * `--overlay-border`. The border is its own layer so that dodge never darkens it over black.
+ */
+export const overlayStyle = {
+  '&::before': { ...overlayLayer, backgroundColor: 'rgba(255, 255, 255, 0.12)', mixBlendMode: 'color-dodge' },
+  '&::after': { ...overlayLayer, boxSizing: 'border-box', border: 'var(--overlay-border) solid #fff' },
+} as const;
+
+/** The style of an element carrying the overlay: its border width, and whatever else it draws. */
+export function withOverlay(borderWidth: string, style?: CSSProperties): CSSProperties {
+  return { ...style, '--overlay-border': borderWidth } as CSSProperties;
+}
+
+/**
+ * The raised card of the square faces, and their root: elevation 2, the theme's corner rounding, a small outer
+ * margin; a size container for what it holds.
+ */
 export const RaisedCard = styled(Paper)({
   position: 'absolute',
   inset: cardMargin,
   overflow: 'hidden',
+  containerType: 'size',
   isolation: 'isolate',
+  ...overlayStyle,
 });
 
-/** Centres a glyph in whatever box it sits in. */
-export const Centred = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const DodgeFill = styled('span')({
-  position: 'absolute',
-  inset: 0,
-  borderRadius: 'inherit',
-  backgroundColor: 'rgba(255, 255, 255, 0.12)',
-  mixBlendMode: 'color-dodge',
-  pointerEvents: 'none',
-});
-
-const WhiteBorder = styled('span')({
-  position: 'absolute',
-  inset: 0,
-  boxSizing: 'border-box',
-  borderRadius: 'inherit',
-  borderStyle: 'solid',
-  borderColor: '#fff',
-  pointerEvents: 'none',
-});
-
-/**
- * The layer above every face: white at 12 % in colour-dodge, which lightens the picture slightly, and a plain
- * white border along the outline. The border is its own layer so that dodge never darkens it over black.
- * It takes the rounding of its parent: the card's corners or the disc's circle.
- */
-export function Overlay({ borderWidth }: { borderWidth: string }) {
-  return (
-    <>
-      <DodgeFill data-part="overlay-fill" />
-      <WhiteBorder data-part="overlay-border" style={{ borderWidth }} />
-    </>
-  );
+/** A glyph's style: centred in its box by auto margins, white, at `fontSize`. */
+export function centredGlyph(fontSize: string): CSSProperties {
+  return { position: 'absolute', inset: 0, margin: 'auto', fontSize, color: '#fff' };
 }
 
 /**

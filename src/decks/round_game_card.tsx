@@ -3,10 +3,21 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { css, pictureBorderWidth, roundMargin } from './face_geometry';
-import { blueGreyCss, Centred, FacePicture, FaceRoot, Overlay, type FacePictureProps } from './face_parts';
+import {
+  blueGreyCss,
+  centredGlyph,
+  FacePicture,
+  FaceRoot,
+  overlayStyle,
+  withOverlay,
+  type FacePictureProps,
+} from './face_parts';
 
-// The circle of diameter = the shorter side of the face's box once the margin is taken off, centred.
-// Centred by auto margins, not a transform: a transform would isolate the overlay's colour dodge.
+const frontGlyph = centredGlyph(css.iconSize);
+
+// The circle of diameter = the shorter side of the face's box once the margin is taken off, centred. It carries
+// the overlay and holds the glyph or the picture. Centred by auto margins, not a transform: a transform would
+// isolate the overlay's colour dodge.
 const Disc = styled('div')({
   position: 'absolute',
   inset: 0,
@@ -14,6 +25,8 @@ const Disc = styled('div')({
   width: css.discDiameter,
   height: css.discDiameter,
   borderRadius: '50%',
+  backgroundColor: blueGreyCss,
+  ...overlayStyle,
 });
 
 export interface RoundGameCardFrontProps {
@@ -27,12 +40,8 @@ export interface RoundGameCardFrontProps {
 export const RoundGameCardFront = memo(function RoundGameCardFront({ icon: Icon }: RoundGameCardFrontProps) {
   return (
     <FaceRoot face="round-front">
-      <Disc data-part="disc" style={{ backgroundColor: blueGreyCss }} />
-      <Centred>
-        <Icon style={{ fontSize: css.iconSize, color: '#fff' }} />
-      </Centred>
-      <Disc>
-        <Overlay borderWidth={css.frontBorder} />
+      <Disc data-part="disc" style={withOverlay(css.frontBorder)}>
+        <Icon style={frontGlyph} />
       </Disc>
     </FaceRoot>
   );
@@ -53,18 +62,17 @@ export const RoundSvgGameCardBack = memo(function RoundSvgGameCardBack({
 }: RoundSvgGameCardBackProps) {
   return (
     <FaceRoot face="round-svg-back">
-      <Disc data-part="disc" style={{ backgroundColor: blueGreyCss }} />
-      <FacePicture
-        path={path}
-        fit="contain"
-        inset={inset}
-        margin={roundMargin}
-        offset={roundMargin}
-        alt={alt}
-        imgProps={imgProps}
-      />
-      <Disc>
-        <Overlay borderWidth={`${pictureBorderWidth}px`} />
+      <Disc data-part="disc" style={withOverlay(`${pictureBorderWidth}px`)}>
+        {/* Fitted into the disc, the square the face's box has once the margin is taken off. */}
+        <FacePicture
+          path={path}
+          fit="contain"
+          inset={inset}
+          margin={roundMargin}
+          offset={0}
+          alt={alt}
+          imgProps={imgProps}
+        />
       </Disc>
     </FaceRoot>
   );

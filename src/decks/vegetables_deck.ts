@@ -36,6 +36,10 @@ export class VegetablesDeck implements CardDeck<VegetableItem> {
     return createElement(BasicSvgGameCardBack, { ...picture, path: VegetablesDeck.pathOf(filename), color, inset: 20 });
   }
 
+  picturePath(item: VegetableItem): string {
+    return VegetablesDeck.pathOf(requireItem('VegetablesDeck', VegetableItem, item).filename);
+  }
+
   itemName(item: VegetableItem): string {
     return deckData().vegetables.name(item.filename);
   }

@@ -1,9 +1,14 @@
 // One card of the grid: two faces stacked, turned by the board through the card's handle.
 // A turn is handed to the browser as one animation per face (run by the compositor), or, where there is none,
 // each frame writes the two faces' transforms straight to their elements: React draws the card again only when
-// its current side changes, and the board not at all.
+// its current side changes, and the board not at all. A board holds up to 96 cards, so a card adds no element
+// of its own around the faces: the deck's two faces sit straight in the button, each positioned by itself, and
+// the card turns their root elements. The picture side is built when the board is idle, or at the card's first
+// turn if that comes sooner.
 import {
   memo,
+  startTransition,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -17,6 +22,7 @@ import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyf
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
 import { useTouchTap } from './touch_tap';
+import { whenIdle } from './when_idle';
 
 export enum FlipDirection {
   HORIZONTAL = 'HORIZONTAL',
@@ -39,6 +45,8 @@ export interface FlipCardProps {
   /** Accessible names while the front (face down) or the picture is the current side. */
   frontLabel: string;
   backLabel: string;
+  /** The asset path of the card's picture, as `data-picture`: tests and tools find the pairs by it. */
+  picture?: string;
   clock?: FlipClock;
 }
 
@@ -57,40 +65,46 @@ const buttonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-const faceStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  backfaceVisibility: 'hidden',
-  WebkitBackfaceVisibility: 'hidden',
-};
-
-// A face's content: the picture side's own box, which fades (reduced motion) while its face stays put.
-const contentStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const buttonStyles = {
+  touchable: { ...buttonStyle, cursor: 'pointer' },
+  untouchable: { ...buttonStyle, cursor: 'default' },
+} as const;
 
 export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
-  const { front, back, onTouch, touchEnabled, handle, index, frontLabel, backLabel, clock } = props;
+  const { front, back, onTouch, touchEnabled, handle, index, frontLabel, backLabel, picture, clock } = props;
   const [state] = useState(() => new FlipCardState(clock ?? browserFlipClock));
-  const frontRef = useRef<HTMLDivElement>(null);
-  const backRef = useRef<HTMLDivElement>(null);
-  const frontContentRef = useRef<HTMLDivElement>(null);
-  const backContentRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const [faces] = useState(() => ({
+    front: new FaceDrawer({ turn: frontTurnKeyframes, fade: frontFadeKeyframes }),
+    back: new FaceDrawer({ turn: backTurnKeyframes, fade: backFadeKeyframes }),
+  }));
   const showingFront = useSyncExternalStore(state.subscribeSide, () => state.showingFront);
+  // The picture side is built at the card's first turn, or before once the page is idle (its picture is then
+  // loaded and decoded before any turn shows it), and kept from then on.
+  const [backBuilt, setBackBuilt] = useState(!showingFront);
+  if (!showingFront && !backBuilt) setBackBuilt(true);
+  useEffect(() => {
+    if (backBuilt) return;
+    return whenIdle(() => startTransition(() => setBackBuilt(true)));
+  }, [backBuilt]);
   // Reduced motion: the same clock cross-fades the faces instead of turning them.
   const fade = useReducedMotion();
   const fadeRef = useRef(fade);
   fadeRef.current = fade;
   const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
 
+  // The faces' roots: bound before the card's clock first draws them (so this comes first), and again once the picture side is built
+  // (it then takes up the run where the clock stands). Only the current side is seen by assistive technology
+  // and touched.
+  useLayoutEffect(() => {
+    const [front, back] = buttonRef.current!.children as unknown as [HTMLElement, HTMLElement | undefined];
+    faces.front.show(front, showingFront);
+    if (faces.back.show(back ?? null, !showingFront) && handle.current === state) state.redraw();
+  });
+
   useLayoutEffect(() => {
     handle.current = state;
-    const frontFace = new FaceDrawer(frontRef.current!, frontContentRef.current!, {
-      turn: frontTurnKeyframes,
-      fade: frontFadeKeyframes,
-    });
-    const backFace = new FaceDrawer(backRef.current!, backContentRef.current!, {
-      turn: backTurnKeyframes,
-      fade: backFadeKeyframes,
-    });
+    const { front: frontFace, back: backFace } = faces;
     state.attach({
       animateRun(from, to) {
         const front = frontFace.animate(from, to, fadeRef.current);
@@ -110,7 +124,7 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       backFace.stop();
       if (handle.current === state) handle.current = null;
     };
-  }, [state, handle]);
+  }, [state, handle, faces]);
 
   // A change of the device's preference redraws the faces where the clock stands.
   useLayoutEffect(() => {
@@ -119,32 +133,18 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
 
   return (
     <CardButton
+      ref={buttonRef}
       type="button"
       data-card-index={index}
+      data-picture={picture}
       aria-label={showingFront ? frontLabel : backLabel}
       aria-disabled={touchEnabled ? undefined : true}
       onClick={touchEnabled ? onTouch : undefined}
       {...touchTap}
-      style={{ ...buttonStyle, cursor: touchEnabled ? 'pointer' : 'default' }}
+      style={touchEnabled ? buttonStyles.touchable : buttonStyles.untouchable}
     >
-      <div
-        ref={frontRef}
-        aria-hidden={!showingFront}
-        style={{ ...faceStyle, pointerEvents: showingFront ? 'auto' : 'none' }}
-      >
-        <div ref={frontContentRef} style={contentStyle}>
-          {front}
-        </div>
-      </div>
-      <div
-        ref={backRef}
-        aria-hidden={showingFront}
-        style={{ ...faceStyle, pointerEvents: showingFront ? 'none' : 'auto' }}
-      >
-        <div ref={backContentRef} style={contentStyle}>
-          {back}
-        </div>
-      </div>
+      {front}
+      {backBuilt ? back : null}
     </CardButton>
   );
 });

@@ -16,6 +16,7 @@ interface FakeAnimation {
   readonly playState: string;
   onfinish: (() => void) | null;
   cancel(): void;
+  play(): void;
 }
 
 let animations: FakeAnimation[] = [];
@@ -46,6 +47,10 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: Keyframe
     },
     cancel() {
       this.cancelled = true;
+    },
+    play() {
+      this.cancelled = false;
+      this.startedAt = Date.now();
     },
   };
   animations.push(animation);
@@ -88,20 +93,20 @@ describe('a card turned by the browser', () => {
       })),
     ).toEqual([
       { target: frontFace, keyframes: frontTurnKeyframes, playbackRate: 1, currentTime: 0 },
-      { target: backFace, keyframes: backTurnKeyframes, playbackRate: 1, currentTime: 0 },
+      { target: backFace(), keyframes: backTurnKeyframes, playbackRate: 1, currentTime: 0 },
     ]);
     expect(animations[0]!.options).toEqual({ duration: 500, fill: 'both' });
     // Both faces are drawn while the keyframes run, the back's edge-on start included.
-    expect([frontFace.style.visibility, backFace.style.visibility]).toEqual(['visible', 'visible']);
-    const written = [frontFace.style.transform, backFace.style.transform];
+    expect([frontFace.style.visibility, backFace().style.visibility]).toEqual(['visible', 'visible']);
+    const written = [frontFace.style.transform, backFace().style.transform];
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect([frontFace.style.transform, backFace.style.transform]).toEqual(written);
+    expect([frontFace.style.transform, backFace().style.transform]).toEqual(written);
 
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(done).toBe(true);
     // At rest the styles stand where the run ended, and the finished run is let go.
     expect(frontFace.style.transform).toBe(faceTransform(Math.PI / 2));
-    expect(backFace.style.transform).toBe(faceTransform(0));
+    expect(backFace().style.transform).toBe(faceTransform(0));
     expect(frontFace.style.visibility).toBe('hidden');
     expect(live()).toEqual([]);
   });
@@ -113,8 +118,8 @@ describe('a card turned by the browser', () => {
     let done = false;
     act(() => void handle.current!.toggleCard().then(() => (done = true)));
 
-    const first = animations.slice(0, 2);
-    expect(first.every((animation) => animation.cancelled)).toBe(true);
+    // The same two animations play the new run: a tap makes no new ones.
+    expect(animations).toHaveLength(2);
     expect(live().map(({ playbackRate, currentTime }) => ({ playbackRate, currentTime }))).toEqual([
       { playbackRate: -1, currentTime: 150 },
       { playbackRate: -1, currentTime: 150 },
@@ -140,17 +145,14 @@ describe('a card turned by the browser', () => {
     expect(live()).toEqual([]);
   });
 
-  it('with reduced motion fades the faces’ contents on the same run, and rotates nothing', async () => {
+  it('with reduced motion fades the faces on the same run, and rotates nothing', async () => {
     reduce = true;
     const { handle, frontFace, backFace } = renderTestCard();
     act(() => void handle.current!.toggleCard());
-    expect(live().map((animation) => animation.target)).toEqual([
-      frontFace.firstElementChild,
-      backFace.firstElementChild,
-    ]);
+    expect(live().map((animation) => animation.target)).toEqual([frontFace, backFace()]);
     expect(live()[0]!.keyframes).toBe(frontFadeKeyframes);
-    expect([frontFace.style.transform, backFace.style.transform]).toEqual(['none', 'none']);
-    expect(backFace.style.visibility).toBe('visible');
+    expect([frontFace.style.transform, backFace().style.transform]).toEqual(['none', 'none']);
+    expect(backFace().style.visibility).toBe('visible');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(frontFace.style.visibility).toBe('hidden');
   });

@@ -1,9 +1,10 @@
-// Draws one face of a card for the clock's present value, written straight to its elements.
-// Turning: the face element rotates (its content stays opaque). Reduced motion: nothing rotates at all;
-// the face's content fades over the very same clock instead (opacity on the content, never on the face,
-// which stays the 3D-free parent of a picture).
+// Draws one face of a card for the clock's present value, written straight to the face's root element (the deck
+// draws the face; the card only turns it, and says whether it is the current side).
+// Turning: the face rotates. Reduced motion: nothing rotates at all; the face fades over the very same clock
+// instead (a face at rest is never transformed then, so its opacity flattens nothing).
 // Where the browser has Web Animations, a whole run is handed to it at its start (the compositor then turns the
-// face with no work on the page per frame); elsewhere the card's clock draws every frame.
+// face with no work on the page per frame); elsewhere the card's clock draws every frame. Each face keeps one
+// animation per way of drawing and plays it again at every run: a tap allocates no new one.
 import { faceTransform, isEdgeOn } from './flip_card_angles';
 import { turnDurationMs } from './flip_card_state';
 
@@ -18,6 +19,8 @@ export interface FaceKeyframes {
   fade: Keyframe[];
 }
 
+const runTiming: KeyframeAnimationOptions = { duration: turnDurationMs, fill: 'both' };
+
 export class FaceDrawer {
   private transform = '';
   private visibility = '';
@@ -25,26 +28,56 @@ export class FaceDrawer {
   private opacity = '';
   /** The run the browser plays for this face, if any; it holds its last frame until it is let go. */
   private animation: Animation | null = null;
-  constructor(
-    private readonly face: HTMLElement,
-    private readonly content: HTMLElement,
-    private readonly keyframes: FaceKeyframes,
-  ) {}
+  /** A run that came to rest before the browser showed its last frame: let go once it has. */
+  private lingering: Animation | null = null;
+  private turnRun: Animation | null = null;
+  private fadeRun: Animation | null = null;
+  private face: HTMLElement | null = null;
+  private current: boolean | null = null;
+  private readonly letGo = () => {
+    this.lingering?.cancel();
+    this.lingering = null;
+  };
+  constructor(private readonly keyframes: FaceKeyframes) {}
+
+  /**
+   * Binds the face's root (none while the side is not built yet) and whether it is the current side: only that
+   * side is touched and seen by assistive technology. True when the root is new (it must then be drawn).
+   */
+  show(face: HTMLElement | null, current: boolean): boolean {
+    const changed = face !== this.face;
+    if (changed) {
+      this.stop();
+      this.turnRun = this.fadeRun = null;
+      this.transform = this.visibility = this.willChange = this.opacity = '';
+      this.current = null;
+      this.face = face;
+      if (face) face.style.backfaceVisibility = face.style.webkitBackfaceVisibility = 'hidden';
+    }
+    if (face && current !== this.current) {
+      this.current = current;
+      face.setAttribute('aria-hidden', String(!current));
+      face.style.pointerEvents = current ? 'auto' : 'none';
+    }
+    return changed;
+  }
 
   /**
    * Hands the run of the clock from `from` to `to` to the browser; false where it cannot animate by itself.
    * The keyframes span the whole clock, so the run starts at `from` × 500 ms and plays towards `to`.
    */
   animate(from: number, to: number, fade: boolean): boolean {
-    const target = fade ? this.content : this.face;
-    if (typeof target.animate !== 'function') return false;
+    const face = this.face;
+    // A side not built yet has nothing to draw: it takes the run up where the clock stands once it is.
+    if (!face) return true;
+    if (typeof face.animate !== 'function') return false;
     this.stop();
-    const animation = target.animate(fade ? this.keyframes.fade : this.keyframes.turn, {
-      duration: turnDurationMs,
-      fill: 'both',
-    });
+    const animation = fade
+      ? (this.fadeRun ??= this.made(face, this.keyframes.fade))
+      : (this.turnRun ??= this.made(face, this.keyframes.turn));
     animation.playbackRate = to >= from ? 1 : -1;
     animation.currentTime = from * turnDurationMs;
+    animation.play();
     this.animation = animation;
     return true;
   }
@@ -54,16 +87,16 @@ export class FaceDrawer {
     // While the browser plays a run, both faces stay drawn: the keyframes decide what shows.
     const played = turning && this.animation !== null;
     if (fade) {
-      this.set('transform', 'none', this.face);
-      this.set('visibility', opacity <= 0 && !played ? 'hidden' : 'visible', this.face);
-      this.set('willChange', turning ? 'opacity' : 'auto', this.content);
-      this.set('opacity', String(Number(opacity.toFixed(4))), this.content);
+      this.set('transform', 'none');
+      this.set('visibility', opacity <= 0 && !played ? 'hidden' : 'visible');
+      this.set('willChange', turning ? 'opacity' : 'auto');
+      this.set('opacity', opacity >= 1 ? '1' : opacity <= 0 ? '0' : String(Number(opacity.toFixed(4))));
     } else {
-      this.set('transform', faceTransform(angle), this.face);
-      this.set('visibility', isEdgeOn(angle) && !played ? 'hidden' : 'visible', this.face);
+      this.set('transform', faceTransform(angle));
+      this.set('visibility', isEdgeOn(angle) && !played ? 'hidden' : 'visible');
       // Promoted to its own layer only while it turns.
-      this.set('willChange', turning ? 'transform' : 'auto', this.face);
-      this.set('opacity', '', this.content);
+      this.set('willChange', turning ? 'transform' : 'auto');
+      this.set('opacity', '');
     }
     if (!turning) this.release();
   }
@@ -72,6 +105,15 @@ export class FaceDrawer {
   stop(): void {
     this.animation?.cancel();
     this.animation = null;
+    this.letGo();
+  }
+
+  /** One run of the clock for this face, idle until a run plays it. */
+  private made(face: HTMLElement, keyframes: Keyframe[]): Animation {
+    const animation = face.animate(keyframes, runTiming);
+    animation.cancel();
+    animation.onfinish = this.letGo;
+    return animation;
   }
 
   /** At rest the styles already stand where the run ends: let the run go once it has shown its last frame. */
@@ -80,16 +122,11 @@ export class FaceDrawer {
     if (!animation) return;
     this.animation = null;
     if (animation.playState === 'finished') animation.cancel();
-    else animation.onfinish = () => animation.cancel();
+    else this.lingering = animation;
   }
 
-  private set(property: 'transform' | 'visibility' | 'willChange' | 'opacity', value: string, element: HTMLElement) {
-    if (this[property] === value) return;
-    // A change of mode moves will-change from one element to the other: clear it where it was.
-    if (property === 'willChange') {
-      this.face.style.willChange = '';
-      this.content.style.willChange = '';
-    }
-    element.style[property] = this[property] = value;
+  private set(property: 'transform' | 'visibility' | 'willChange' | 'opacity', value: string) {
+    if (this[property] === value || !this.face) return;
+    this.face.style[property] = this[property] = value;
   }
 }

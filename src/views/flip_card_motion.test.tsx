@@ -26,34 +26,32 @@ afterEach(() => {
 
 describe('a card with reduced motion', () => {
   it('fades its faces over 500 ms of the same clock, with no transform on any element', async () => {
-    const { handle, frontFace, backFace, content } = renderTestCard();
+    const { handle, frontFace, backFace } = renderTestCard();
     expect(frontFace.style.transform).toBe('none');
-    expect(content(frontFace).style.opacity).toBe('1');
-    expect(content(backFace).style.opacity).toBe('0');
-    expect(backFace.style.visibility).toBe('hidden');
+    expect(frontFace.style.opacity).toBe('1');
+    // The picture side is built at the first turn.
+    expect(backFace()).toBeUndefined();
 
     let done = false;
     act(() => void handle.current!.toggleCard().then(() => (done = true)));
     await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(Number(content(frontFace).style.opacity)).toBeCloseTo(0.5, 1);
-    expect(Number(content(backFace).style.opacity)).toBeCloseTo(0.5, 1);
-    expect([frontFace.style.transform, backFace.style.transform]).toEqual(['none', 'none']);
-    // Opacity only ever on the content: the faces themselves stay whole.
-    expect([frontFace.style.opacity, backFace.style.opacity]).toEqual(['', '']);
+    expect(Number(frontFace.style.opacity)).toBeCloseTo(0.5, 1);
+    expect(Number(backFace().style.opacity)).toBeCloseTo(0.5, 1);
+    expect([frontFace.style.transform, backFace().style.transform]).toEqual(['none', 'none']);
     expect(done).toBe(false);
 
     await act(() => vi.advanceTimersByTimeAsync(250));
     expect(done).toBe(true);
-    expect(content(backFace).style.opacity).toBe('1');
+    expect(backFace().style.opacity).toBe('1');
     expect(frontFace.style.visibility).toBe('hidden');
   });
 
   it('goes back to turning, where the clock stands, when the device stops asking for less motion', async () => {
-    const { frontFace, content } = renderTestCard();
+    const { frontFace } = renderTestCard();
     reduce = false;
     await act(async () => listeners.forEach((listener) => listener()));
     expect(frontFace.style.transform).toMatch(/^matrix3d\(/);
-    expect(content(frontFace).style.opacity).toBe('');
+    expect(frontFace.style.opacity).toBe('');
   });
 });
 

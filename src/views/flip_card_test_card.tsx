@@ -19,8 +19,8 @@ export function renderTestCard() {
     />,
   );
   const button = view.container.querySelector('button')!;
-  const [frontFace, backFace] = Array.from(button.children) as [HTMLElement, HTMLElement];
-  /** What a face draws, inside the element that turns or fades. */
-  const content = (face: HTMLElement) => face.firstElementChild as HTMLElement;
-  return { handle, button, frontFace, backFace, content, unmount: view.unmount };
+  const frontFace = button.children[0] as HTMLElement;
+  /** The picture side, built at the card's first turn. */
+  const backFace = () => button.children[1] as HTMLElement;
+  return { handle, button, frontFace, backFace, unmount: view.unmount };
 }

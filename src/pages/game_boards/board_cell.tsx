@@ -12,6 +12,8 @@ export interface CardFace {
   back: ReactElement;
   /** The picture's name, for the card's accessible name once it is turned. */
   name: string;
+  /** The picture's asset path. */
+  picture: string;
 }
 
 export interface BoardCellProps {
@@ -39,6 +41,7 @@ export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCe
       index={index}
       front={face.front}
       back={face.back}
+      picture={face.picture}
       handle={board.handles[index]!}
       onTouch={board.onTouches[index]!}
       touchEnabled={(standing & touchable) !== 0}

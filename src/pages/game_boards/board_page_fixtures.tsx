@@ -1,5 +1,5 @@
 // A board screen opened the way the home screen opens it, over a stand-in home, with recording services.
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { CardDeck } from '../../decks/card_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
@@ -22,6 +22,7 @@ export const tinyDeck: CardDeck<string> = {
   buildFront: () => <div data-face="front" />,
   buildBack: (item) => <img alt="" src={`assets/decks/test/${item}.png`} />,
   itemName: (item) => item,
+  picturePath: (item) => `assets/decks/test/${item}.png`,
 };
 
 /** Every line added to the board's live region from now on, in order: what a screen reader says. */
@@ -39,8 +40,12 @@ export function liveRegionRecorder(): () => string[] {
   };
 }
 
-export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { routeName: string }, type: LevelType) {
-  const config = new GameBoardConfig(levelConfig(type), tinyDeck);
+export function openBoard(
+  Page: ComponentType<{ config: GameBoardConfig }> & { routeName: string },
+  type: LevelType,
+  { deck = tinyDeck as CardDeck, nbCards = 6 }: { deck?: CardDeck; nbCards?: number } = {},
+) {
+  const config = new GameBoardConfig(levelConfig(type, nbCards), deck);
   const sounds = new MemorySoundCache();
   const prefixes: string[] = [];
   const crashReporter = new MemoryCrashReporter(true);
@@ -71,10 +76,10 @@ export function openBoard(Page: ComponentType<{ config: GameBoardConfig }> & { r
   act(() => {
     void navigator.push<LevelResult>(Page.routeName, config).then((result) => results.push(result));
   });
-  const cards = () => screen.getAllByRole('button').filter((button) => button.hasAttribute('data-card-index'));
+  const cards = () => Array.from(document.querySelectorAll<HTMLElement>('button[data-card-index]'));
   const card = (index: number) => cards()[index]!;
-  const picture = (index: number) => card(index).querySelector('img')!.getAttribute('src');
-  /** Positions grouped by picture, found through the cards' images. */
+  const picture = (index: number) => card(index).dataset.picture;
+  /** Positions grouped by picture, as the cards name their pictures. */
   const pairs = () => {
     const byPicture = new Map<string, number[]>();
     cards().forEach((_, index) => byPicture.set(picture(index)!, [...(byPicture.get(picture(index)!) ?? []), index]));

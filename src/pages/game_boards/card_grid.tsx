@@ -40,9 +40,11 @@ export function CardGrid({ cells, describedBy }: CardGridProps) {
   const { width, height } = useAreaSize(area);
   const size = CardUtils.computeCardSize(width, height, cells.length);
   const roving = useRovingFocus(grid, true);
+  // Contained: a card's turn lays out and restyles nothing beyond its own cell.
   const cellStyle = {
     minWidth: 0,
     minHeight: 0,
+    contain: 'size layout style',
     overflow: 'clip',
     overflowClipMargin: `${cellClipMargin(size.width, size.height)}px`,
   } as const;
