@@ -354,8 +354,8 @@ describe('reduced motion', () => {
           const style = getComputedStyle(element);
           samples.transforms.push(style.transform);
         });
-        document.querySelectorAll<HTMLElement>('button[data-card-index] > div > div').forEach((content) => {
-          samples.opacities.push(Number(getComputedStyle(content).opacity));
+        document.querySelectorAll<HTMLElement>('button[data-card-index] > *').forEach((face) => {
+          samples.opacities.push(Number(getComputedStyle(face).opacity));
         });
         requestAnimationFrame(sample);
       };
