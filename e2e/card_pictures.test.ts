@@ -3,7 +3,7 @@
 // without being enlarged; flags fill their disc.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cardButton } from './support/board';
+import { cardButton, picturesBuilt } from './support/board';
 import { turnUp } from './support/play';
 import { launchBrowser, openGame, screen, viewportNames, viewports, type ViewportName } from './support/game';
 
@@ -36,6 +36,7 @@ async function openBoard(page: Page, levelKey: string, deckIndex: number): Promi
   );
   const board = await screen(page, '/classic-game-board');
   await board.locator('button[data-card-index]').first().waitFor({ state: 'visible' });
+  await picturesBuilt(board);
   return board;
 }
 

@@ -21,6 +21,19 @@ export async function cardPictures(board: Locator): Promise<string[]> {
   );
 }
 
+/** Waits until every card has built its picture side (the board does so once it is idle). */
+export async function picturesBuilt(board: Locator): Promise<void> {
+  await board.locator('button[data-card-index]').first().waitFor({ state: 'attached' });
+  await board
+    .page()
+    .waitForFunction(
+      (root) =>
+        [...root!.querySelectorAll('button[data-card-index]')].every((card) => card.querySelector('img') !== null),
+      await board.elementHandle(),
+      { timeout: 20_000 },
+    );
+}
+
 /** Positions of the two cards of each picture; throws when a card has no picture or a picture is not a pair. */
 export function pairsOf(pictures: readonly string[]): [number, number][] {
   const byPicture = new Map<string, number[]>();

@@ -2,10 +2,17 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { argbToCss } from '../theme/duplora_theme';
-import { css, pictureBorderWidth } from './face_geometry';
-import { blueGreyCss, centredGlyph, FacePicture, RaisedCard, withOverlay, type FacePictureProps } from './face_parts';
-
-const frontGlyph = centredGlyph(css.cardIconSize);
+import { cardMargin, css, pictureBorderWidth } from './face_geometry';
+import {
+  blueGreyCss,
+  centredGlyph,
+  FacePicture,
+  glyphBackground,
+  RaisedCard,
+  withOverlay,
+  type FacePictureProps,
+} from './face_parts';
+import { glyphPicture } from './glyph_picture';
 
 export interface BasicGameCardFrontProps {
   /** The deck's Material glyph, drawn white at 0.3 × the face's width (its height in a cell wider than tall). */
@@ -13,13 +20,11 @@ export interface BasicGameCardFrontProps {
 }
 
 export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon }: BasicGameCardFrontProps) {
+  const glyph = glyphPicture(Icon);
+  const look = { backgroundColor: blueGreyCss, ...(glyph ? glyphBackground(glyph) : {}) };
   return (
-    <RaisedCard
-      data-face="basic-front"
-      elevation={2}
-      style={withOverlay(css.cardFrontBorder, { backgroundColor: blueGreyCss })}
-    >
-      <Icon style={frontGlyph} />
+    <RaisedCard data-face="basic-front" elevation={2} style={withOverlay(css.frontBorder, look)}>
+      {glyph ? null : <Icon style={centredGlyph} />}
     </RaisedCard>
   );
 });

@@ -29,15 +29,31 @@ afterEach(() => setCurrentLocale('en_us'));
 
 describe('deck faces', () => {
   it.each([
-    { name: 'AnimalsDeck', deck: new AnimalsDeck(), front: 'basic-front', icon: 'PetsIcon' },
-    { name: 'AbstractDeck', deck: new AbstractDeck(), front: 'basic-front', icon: 'PaletteIcon' },
-    { name: 'VegetablesDeck', deck: new VegetablesDeck(), front: 'basic-front', icon: 'RestaurantIcon' },
-    { name: 'CuteAnimalsDeck', deck: new CuteAnimalsDeck(), front: 'basic-front', icon: 'PetsIcon' },
-    { name: 'CountryFlagsDeck', deck: new CountryFlagsDeck(), front: 'round-front', icon: 'FlagIcon' },
-  ])('$name fronts are the $front with the $icon glyph', ({ deck, front, icon }) => {
+    {
+      name: 'AnimalsDeck',
+      deck: new AnimalsDeck(),
+      front: 'basic-front',
+      shapes: ['circle', 'circle', 'circle', 'circle', 'path'],
+    },
+    { name: 'AbstractDeck', deck: new AbstractDeck(), front: 'basic-front', shapes: ['path'] },
+    { name: 'VegetablesDeck', deck: new VegetablesDeck(), front: 'basic-front', shapes: ['path'] },
+    {
+      name: 'CuteAnimalsDeck',
+      deck: new CuteAnimalsDeck(),
+      front: 'basic-front',
+      shapes: ['circle', 'circle', 'circle', 'circle', 'path'],
+    },
+    { name: 'CountryFlagsDeck', deck: new CountryFlagsDeck(), front: 'round-front', shapes: ['path'] },
+  ])('$name fronts are the $front, its glyph painted white with every shape of the icon', ({ deck, front, shapes }) => {
     const { face, container } = drawn(deck.buildFront());
     expect(face).toBe(front);
-    expect(container.querySelector(`[data-testid="${icon}"]`)).not.toBeNull();
+    const painted = container.querySelector<HTMLElement>('[data-part="disc"], .MuiPaper-root')!;
+    const url = /url\("data:image\/svg\+xml,([^"]+)"\)/.exec(painted.style.backgroundImage)?.[1];
+    const svg = decodeURIComponent(url!);
+    expect([...svg.matchAll(/<(circle|path)\b/g)].map((match) => match[1])).toEqual(shapes);
+    expect(svg).toContain('fill="#fff"');
+    // Painted, not drawn by elements of its own.
+    expect(container.querySelector('svg')).toBeNull();
     expect(container.querySelector('img')).toBeNull();
   });
 

@@ -57,16 +57,12 @@ export function insetBox(width: number, height: number, inset: number): Box {
   return { left: margin, top: margin, width: boxWidth, height: boxHeight };
 }
 
-// The same measures as CSS, relative to the face's own box (a size container); the square faces' container is
-// their raised card, `cardMargin` in from the face's box on every side.
+// The same measures as CSS, relative to the face's own box (a size container).
 const shorterSide = 'min(100cqw, 100cqh)';
-const faceSideFromCard = `(${shorterSide} + ${2 * cardMargin}px)`;
 export const css = {
   // A cell wider than tall has a disc or card only as high as the cell: glyph and border follow that side.
   iconSize: `calc(${iconPercent / 100} * ${shorterSide})`,
   frontBorder: `calc(${frontBorderPercent / 100} * ${shorterSide})`,
-  cardIconSize: `calc(${iconPercent / 100} * ${faceSideFromCard})`,
-  cardFrontBorder: `calc(${frontBorderPercent / 100} * ${faceSideFromCard})`,
   discDiameter: `calc(${shorterSide} - ${2 * roundMargin}px)`,
   /**
    * The scaled inset of a picture in a box `margin` px inside the size container: min(inset, inset × side / 100)

@@ -12,7 +12,7 @@ export type { FacePictureProps };
 export const blueGreyCss = '#607d8b';
 
 // The round faces' root and own box, a size container so that glyph, border and disc follow the size given to
-// the face. Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind
+// the face (the square faces measure themselves from the box they are given, a size container too). Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind
 // it; the flip card turns this box with a transform of its own, and nothing in it needs to stay in 3D.
 const Root = styled('div')({
   position: 'absolute',
@@ -51,21 +51,34 @@ export function withOverlay(borderWidth: string, style?: CSSProperties): CSSProp
 
 /**
  * The raised card of the square faces, and their root: elevation 2, the theme's corner rounding, a small outer
- * margin; a size container for what it holds.
+ * margin. It measures itself and what it holds from the face's box, the size container it sits in.
  */
 export const RaisedCard = styled(Paper)({
   position: 'absolute',
   inset: cardMargin,
   overflow: 'hidden',
-  containerType: 'size',
   isolation: 'isolate',
   ...overlayStyle,
 });
 
-/** A glyph's style: centred in its box by auto margins, white, at `fontSize`. */
-export function centredGlyph(fontSize: string): CSSProperties {
-  return { position: 'absolute', inset: 0, margin: 'auto', fontSize, color: '#fff' };
+/** A face's glyph painted as its background, centred, 0.3 × the face's shorter side. */
+export function glyphBackground(picture: string): CSSProperties {
+  return {
+    backgroundImage: `url("${picture}")`,
+    backgroundSize: `${css.iconSize} ${css.iconSize}`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
 }
+
+/** Where a glyph cannot be a picture: the icon itself, centred by auto margins, white, at 0.3 × the face's side. */
+export const centredGlyph: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  margin: 'auto',
+  fontSize: css.iconSize,
+  color: '#fff',
+};
 
 /**
  * A picture filling its box: `fit` "contain" for drawings, "scale-down" for photographs (never enlarged).

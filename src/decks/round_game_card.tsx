@@ -6,14 +6,14 @@ import { css, pictureBorderWidth, roundMargin } from './face_geometry';
 import {
   blueGreyCss,
   centredGlyph,
+  glyphBackground,
   FacePicture,
   FaceRoot,
   overlayStyle,
   withOverlay,
   type FacePictureProps,
 } from './face_parts';
-
-const frontGlyph = centredGlyph(css.iconSize);
+import { glyphPicture } from './glyph_picture';
 
 // The circle of diameter = the shorter side of the face's box once the margin is taken off, centred. It carries
 // the overlay and holds the glyph or the picture. Centred by auto margins, not a transform: a transform would
@@ -38,10 +38,11 @@ export interface RoundGameCardFrontProps {
 }
 
 export const RoundGameCardFront = memo(function RoundGameCardFront({ icon: Icon }: RoundGameCardFrontProps) {
+  const glyph = glyphPicture(Icon);
   return (
     <FaceRoot face="round-front">
-      <Disc data-part="disc" style={withOverlay(css.frontBorder)}>
-        <Icon style={frontGlyph} />
+      <Disc data-part="disc" style={withOverlay(css.frontBorder, glyph ? glyphBackground(glyph) : undefined)}>
+        {glyph ? null : <Icon style={centredGlyph} />}
       </Disc>
     </FaceRoot>
   );

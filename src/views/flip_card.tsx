@@ -1,10 +1,10 @@
 // One card of the grid: two faces stacked, turned by the board through the card's handle.
 // A turn is handed to the browser as one animation per face (run by the compositor), or, where there is none,
 // each frame writes the two faces' transforms straight to their elements: React draws the card again only when
-// its current side changes, and the board not at all. A board holds up to 96 cards, so a card adds no element
-// of its own around the faces: the deck's two faces sit straight in the button, each positioned by itself, and
-// the card turns their root elements. The picture side is built when the board is idle, or at the card's first
-// turn if that comes sooner.
+// its current side changes, and the board not at all. Each face sits in a plain box of the card's own, the one that
+// turns: a frame of a turn then restyles that box alone, not what the deck draws in it (a raised card with its
+// overlay layers costs several times as much to restyle). The picture side is built when the board is idle, or at
+// the card's first turn if that comes sooner.
 import {
   memo,
   startTransition,
@@ -65,6 +65,8 @@ const buttonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+// A face's box: the size container the deck's faces measure themselves from.
+const faceBoxStyle: CSSProperties = { position: 'absolute', inset: 0, containerType: 'size' };
 const buttonStyles = {
   touchable: { ...buttonStyle, cursor: 'pointer' },
   untouchable: { ...buttonStyle, cursor: 'default' },
@@ -93,13 +95,12 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   fadeRef.current = fade;
   const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
 
-  // The faces' roots: bound before the card's clock first draws them (so this comes first), and again once the picture side is built
-  // (it then takes up the run where the clock stands). Only the current side is seen by assistive technology
-  // and touched.
+  // The faces' boxes, bound before the card's clock first draws them (so this comes first). Only the current side
+  // is seen by assistive technology and touched.
   useLayoutEffect(() => {
-    const [front, back] = buttonRef.current!.children as unknown as [HTMLElement, HTMLElement | undefined];
+    const [front, back] = buttonRef.current!.children as unknown as [HTMLElement, HTMLElement];
     faces.front.show(front, showingFront);
-    if (faces.back.show(back ?? null, !showingFront) && handle.current === state) state.redraw();
+    faces.back.show(back, !showingFront);
   });
 
   useLayoutEffect(() => {
@@ -143,8 +144,8 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       {...touchTap}
       style={touchEnabled ? buttonStyles.touchable : buttonStyles.untouchable}
     >
-      {front}
-      {backBuilt ? back : null}
+      <div style={faceBoxStyle}>{front}</div>
+      <div style={faceBoxStyle}>{backBuilt ? back : null}</div>
     </CardButton>
   );
 });

@@ -27,6 +27,18 @@ export function isEdgeOn(angle: number): boolean {
  * reverses the rotation. The nearer edge grows, as when the card is seen from the front.
  */
 export function faceTransform(angle: number): string {
+  // A face at rest stands at one of three angles: their transforms are made once, not at every turn.
+  const atRest = angle === 0 || isEdgeOn(angle);
+  const known = atRest ? restTransforms.get(angle) : undefined;
+  if (known !== undefined) return known;
+  const transform = matrixOf(angle);
+  if (atRest) restTransforms.set(angle, transform);
+  return transform;
+}
+
+const restTransforms = new Map<number, string>();
+
+function matrixOf(angle: number): string {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   const d = 0.001;

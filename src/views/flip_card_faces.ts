@@ -1,5 +1,5 @@
-// Draws one face of a card for the clock's present value, written straight to the face's root element (the deck
-// draws the face; the card only turns it, and says whether it is the current side).
+// Draws one face of a card for the clock's present value, written straight to the face's box (the deck draws the
+// face in it; the card only turns the box, and says whether it is the current side).
 // Turning: the face rotates. Reduced motion: nothing rotates at all; the face fades over the very same clock
 // instead (a face at rest is never transformed then, so its opacity flattens nothing).
 // Where the browser has Web Animations, a whole run is handed to it at its start (the compositor then turns the
@@ -41,8 +41,8 @@ export class FaceDrawer {
   constructor(private readonly keyframes: FaceKeyframes) {}
 
   /**
-   * Binds the face's root (none while the side is not built yet) and whether it is the current side: only that
-   * side is touched and seen by assistive technology. True when the root is new (it must then be drawn).
+   * Binds the face's box and whether it is the current side: only that side is touched and seen by assistive
+   * technology. True when the box is new.
    */
   show(face: HTMLElement | null, current: boolean): boolean {
     const changed = face !== this.face;
@@ -68,7 +68,6 @@ export class FaceDrawer {
    */
   animate(from: number, to: number, fade: boolean): boolean {
     const face = this.face;
-    // A side not built yet has nothing to draw: it takes the run up where the clock stands once it is.
     if (!face) return true;
     if (typeof face.animate !== 'function') return false;
     this.stop();

@@ -29,8 +29,8 @@ describe('a card with reduced motion', () => {
     const { handle, frontFace, backFace } = renderTestCard();
     expect(frontFace.style.transform).toBe('none');
     expect(frontFace.style.opacity).toBe('1');
-    // The picture side is built at the first turn.
-    expect(backFace()).toBeUndefined();
+    expect(backFace().style.opacity).toBe('0');
+    expect(backFace().style.visibility).toBe('hidden');
 
     let done = false;
     act(() => void handle.current!.toggleCard().then(() => (done = true)));

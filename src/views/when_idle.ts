@@ -4,12 +4,13 @@
 type Job = () => void;
 
 const queue: Job[] = [];
-let scheduled = false;
+/** The pending slice, if any, and how to take it back. */
+let scheduled: (() => void) | null = null;
 /** Jobs run per slice at most, however much idle time a slice offers. */
 const jobsPerSlice = 8;
 
 function runSlice(deadline?: IdleDeadline): void {
-  scheduled = false;
+  scheduled = null;
   for (let done = 0; queue.length > 0 && done < jobsPerSlice; done++) {
     if (deadline && deadline.timeRemaining() < 2) break;
     queue.shift()!();
@@ -19,9 +20,13 @@ function runSlice(deadline?: IdleDeadline): void {
 
 function schedule(): void {
   if (scheduled || queue.length === 0) return;
-  scheduled = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(runSlice, { timeout: 2000 });
-  else setTimeout(runSlice, 50);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(runSlice, { timeout: 2000 });
+    scheduled = () => cancelIdleCallback(id);
+  } else {
+    const id = setTimeout(runSlice, 50);
+    scheduled = () => clearTimeout(id);
+  }
 }
 
 /** Runs `job` once the page is idle; the returned function takes it back if it has not run yet. */
@@ -31,5 +36,9 @@ export function whenIdle(job: Job): () => void {
   return () => {
     const at = queue.indexOf(job);
     if (at >= 0) queue.splice(at, 1);
+    if (queue.length === 0 && scheduled) {
+      scheduled();
+      scheduled = null;
+    }
   };
 }

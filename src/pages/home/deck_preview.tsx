@@ -23,7 +23,8 @@ export function previewWidth(available: number): number {
 export function DeckCard({ face, style }: { face: ReactNode; style: CSSProperties }) {
   return (
     <div style={{ position: 'absolute', width: cardSide, height: cardSide, ...style }}>
-      <div style={{ width: '100%', height: '100%', position: 'relative' }}>{face}</div>
+      {/* The face's box: the size container a face measures itself from. */}
+      <div style={{ width: '100%', height: '100%', position: 'relative', containerType: 'size' }}>{face}</div>
     </div>
   );
 }
