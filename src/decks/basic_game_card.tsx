@@ -41,7 +41,15 @@ export const BasicImageGameCardBack = memo(function BasicImageGameCardBack({
 }: BasicImageGameCardBackProps) {
   return (
     <RaisedCard data-face="basic-image-back" elevation={2} style={withOverlay(`${pictureBorderWidth}px`)}>
-      <FacePicture path={path} fit="scale-down" inset={0} margin={0} offset={0} alt={alt} imgProps={imgProps} />
+      <FacePicture
+        path={path}
+        fit="scale-down"
+        inset={0}
+        margin={cardMargin}
+        offset={0}
+        alt={alt}
+        imgProps={imgProps}
+      />
     </RaisedCard>
   );
 });
@@ -68,7 +76,15 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
       elevation={2}
       style={withOverlay(`${pictureBorderWidth}px`, { backgroundColor: argbToCss(color) })}
     >
-      <FacePicture path={path} fit="contain" inset={inset} margin={0} offset={0} alt={alt} imgProps={imgProps} />
+      <FacePicture
+        path={path}
+        fit="contain"
+        inset={inset}
+        margin={cardMargin}
+        offset={0}
+        alt={alt}
+        imgProps={imgProps}
+      />
     </RaisedCard>
   );
 });
