@@ -31,29 +31,6 @@ function deckPictures(): DeckPictures {
   return decks;
 }
 
-/**
- * The headline font (the title and the deck names on the home screen) is asked for as soon as the
- * page starts, not once the first screen has been drawn, so the title rarely shows in the fallback
- * font. The button font is not used on the first screen: preloading it would only slow the shell.
- */
-function preloadFonts(): Plugin {
-  return {
-    name: 'duplora:preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const fonts = Object.keys(context.bundle ?? {}).filter((file) => /\/chewy-[^/]*\.woff2$/.test(file));
-        return fonts.sort().map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 /** The launch screen written into the page, in development and in the build alike. */
 function launchScreen(): Plugin {
   return {
@@ -106,12 +83,18 @@ function baseElement(): Plugin {
   };
 }
 
-/** The game's script is asked for once the launch screen is on screen (see the step's own notes). */
+/**
+ * The game's script is asked for once the launch screen is on screen (see the step's own notes), and with it the
+ * headline font (the title and the deck names on the home screen), so the title rarely shows in the fallback font.
+ * The button font is not used on the first screen: loading it early would only slow the shell.
+ */
 function entryAfterFirstPaint(): Plugin {
   return {
     name: 'duplora:entry-after-first-paint',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: (html) => withEntryAfterFirstPaint(html) },
+    // Among the last: the offline copy's plugin (itself enforced last) adds the manifest link first.
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => withEntryAfterFirstPaint(html, ['Chewy']) },
   };
 }
 
@@ -171,9 +154,7 @@ export default defineConfig(({ mode }) => {
       react(),
       baseElement(),
       launchScreen(),
-      preloadFonts(),
       inlineEntryStyleSheet(),
-      entryAfterFirstPaint(),
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
       VitePWA({
@@ -249,6 +230,7 @@ export default defineConfig(({ mode }) => {
         },
         devOptions: { enabled: false },
       }),
+      entryAfterFirstPaint(),
     ],
     build: {
       // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.

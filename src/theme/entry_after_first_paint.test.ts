@@ -16,6 +16,27 @@ describe('the page step that starts the entry after the first paint', () => {
     expect(doc.head.querySelector('style')).not.toBeNull();
   });
 
+  it('moves the icon and the manifest out of the head onto the starter, and names the fonts it loads', () => {
+    const links =
+      '<link rel="icon" type="image/png" href="icons/icon-192.png" />\n' +
+      '<link rel="manifest" href="/manifest.webmanifest"><link rel="stylesheet" href="/a.css">';
+    const html = withEntryAfterFirstPaint(page.replace('</head>', `${links}</head>`), ['Chewy']);
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    // An empty icon stands in until the starter adds the real one: nothing is asked for.
+    expect([...doc.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
+      ['stylesheet', '/a.css'],
+      ['icon', 'data:,'],
+    ]);
+    const later = new DOMParser().parseFromString(
+      (doc.body.lastElementChild as HTMLElement).dataset.links!,
+      'text/html',
+    );
+    expect([...later.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
+      ['icon', 'icons/icon-192.png'],
+      ['manifest', '/manifest.webmanifest'],
+    ]);
+  });
+
   it.each([
     ['no entry', '<head></head><body></body>', /0 module entries/],
     [
@@ -53,9 +74,10 @@ describe('the entry starter in the page', () => {
       { disconnect: () => (disconnected = true) },
     );
 
-  function runStarter() {
+  function runStarter(links?: string) {
     const starter = document.createElement('script');
     starter.dataset.entry = './app/index-1.js';
+    if (links) starter.dataset.links = links;
     vi.spyOn(document, 'currentScript', 'get').mockReturnValue(starter);
     new Function(entryStarter)();
   }
@@ -72,6 +94,18 @@ describe('the entry starter in the page', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     for (const script of entryScripts()) script.remove();
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+  });
+
+  it('adds the waiting links after the entry, once the first paint is reported', () => {
+    runStarter('<link rel="icon" href="icons/icon-192.png"><link rel="manifest" href="/manifest.webmanifest">');
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    paint('first-contentful-paint');
+    expect([...document.head.children].slice(-3).map((element) => element.getAttribute('rel') ?? 'script')).toEqual([
+      'script',
+      'icon',
+      'manifest',
+    ]);
   });
 
   it('asks for the entry once the first contentful paint is reported, and only once', () => {
