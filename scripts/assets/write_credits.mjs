@@ -2,6 +2,7 @@
 // and what the set weighs.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { vegetables } from './tables/vegetables.mjs';
 import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersion, publicDir } from './paths.mjs';
 
 // The fonts the game bundles from its own packages (not built here, but shipped, so recorded here). The
@@ -90,6 +91,10 @@ COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER I
 OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.`;
 
 export function writeCredits() {
+  const drawnByUs = vegetables
+    .filter(([, , ref]) => ref.startsWith('drawn:'))
+    .map(([, subject]) => subject.toLowerCase());
+  const fromEmoji = vegetables.filter(([, , ref]) => ref.startsWith('emoji:'));
   const sets = [
     [
       'decks/country-flags',
@@ -108,8 +113,8 @@ export function writeCredits() {
     [
       'decks/vegetables',
       'Vegetables (73 SVG)',
-      `\`fluentui-emoji\` ${packageVersion('fluentui-emoji')} (flat style) for 61 pictures; 12 drawn by us (scripts/assets/drawings/)`,
-      'MIT as above for the emoji; ours for the 12 drawings (radish, pumpkin, beetroot, fig, asparagus, artichoke, cauliflower, mirabelle, plum, pomegranate, raspberry, spinach)',
+      `\`fluentui-emoji\` ${packageVersion('fluentui-emoji')} (flat style) for ${fromEmoji.length} pictures; ${drawnByUs.length} drawn by us (scripts/assets/drawings/)`,
+      `MIT as above for the emoji; ours for the ${drawnByUs.length} drawings (${drawnByUs.join(', ')})`,
       'Keep the Microsoft and package notices and the MIT text below.',
     ],
     [

@@ -1,4 +1,4 @@
-// Drawings of fruits, vegetables and plants, each pair on a colour of its own.
+// Drawings of fruits and vegetables, each pair on a colour of its own.
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
