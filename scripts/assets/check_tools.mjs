@@ -2,6 +2,7 @@
 // without them hears which ones are missing instead of finding half a build.
 import { spawnSync } from 'node:child_process';
 import { gamePackageDir } from './paths.mjs';
+import { fonts } from './write_credits.mjs';
 
 const run = (command, args) => spawnSync(command, args, { encoding: 'utf8' });
 
@@ -19,8 +20,7 @@ const tools = [
     install: 'npm ci in the repo root',
     ok: () => {
       try {
-        gamePackageDir('@fontsource/chewy');
-        gamePackageDir('@fontsource/permanent-marker');
+        for (const [, name] of fonts) gamePackageDir(name);
         gamePackageDir('prettier');
         return true;
       } catch {

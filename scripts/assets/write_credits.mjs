@@ -7,7 +7,7 @@ import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersi
 
 // The fonts the game bundles from its own packages (not built here, but shipped, so recorded here). The
 // faces of other scripts are fetched only by the players whose language needs them (src/theme/script_fonts).
-const fonts = [
+export const fonts = [
   ['Chewy', '@fontsource/chewy', 'headings and titles'],
   ['Permanent Marker', '@fontsource/permanent-marker', 'buttons'],
   ['Balsamiq Sans, Cyrillic 700', '@fontsource/balsamiq-sans', 'Russian headings and titles'],
