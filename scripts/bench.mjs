@@ -1,35 +1,51 @@
-// The performance bench: builds the game, serves the build, measures the first load and the
-// home screen under Lighthouse's mobile settings in the system Chromium, then the same first visit
-// with slow 4G and a 4× slower CPU applied for real (what a slow phone lives, beside Lighthouse's
-// simulation), adds the board figures of bench_board.mjs, and prints one table with each budget
-// met or the gap.
+// The performance bench: builds the game, serves the build, and measures it against a baseline page, the two
+// interleaved (baseline, game, baseline, game…) so that both live through the same spells of a shared machine:
+// the first visit under Lighthouse's mobile settings, the same visit with slow 4G and a 4× slower CPU applied for
+// real, and the 96-card board of bench_board.mjs tapped by a finger. Each figure is measured --runs times (five
+// unless told) and printed as its median and range beside the baseline's; a budget is met only when the run it is
+// judged on meets it (the worst run, or the median where the budget says so), and each gap is printed with the
+// cause that was measured for it.
 //
-//   npm run bench [-- --no-build] [-- --runs 3] [-- --json bench.json] [-- --reports DIR] [-- --out DIR] [-- --no-board]
+//   npm run bench [-- --no-build] [-- --runs 5] [-- --json bench.json] [-- --reports DIR] [-- --out DIR]
+//                 [-- --no-board] [-- --mouse] [-- --write-readme]
 //
-// --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a
-// shared tree leaves alone the build that the end-to-end tests are serving.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+// --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a shared tree leaves
+// alone the build that the end-to-end tests are serving. --mouse adds the board tapped by mouse clicks.
+// --write-readme puts the table into the README's Performance section, between its bench markers.
+import { execSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
-import { homeLighthouse } from './bench/lighthouse_figures.mjs';
-import { slowPhoneFigures } from './bench/slow_phone_figures.mjs';
+import { lighthouseRun } from './bench/lighthouse_figures.mjs';
+import { slowPhoneRun } from './bench/slow_phone_figures.mjs';
 import { boardFigures } from './bench/board_figures.mjs';
 import { budgetTable } from './bench/budget_table.mjs';
+import { serveBaseline } from './bench/baseline_server.mjs';
 import { freePort, servePreview } from './bench/preview_server.mjs';
+import { interleaved } from './bench/run_summary.mjs';
+import { withBenchTable } from './bench/readme_table.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const runs = Number(option('--runs', '3'));
+const runs = Number(option('--runs', '5'));
 const jsonOut = option('--json', undefined);
 const reportDir = option('--reports', undefined);
 const dist = option('--out', 'dist');
+const uptime = () => execSync('uptime').toString().trim();
+
+/** Game and baseline results of one kind of run, interleaved. */
+async function pairOfRuns(label, baseline, game) {
+  console.error(`${label}: ${runs} runs of the baseline page and the game, interleaved`);
+  const [baselineRuns, gameRuns] = await interleaved(runs, [baseline, game]);
+  return { baseline: baselineRuns, game: gameRuns };
+}
 
 async function main() {
+  const machineBefore = uptime();
   if (!args.includes('--no-build')) {
     const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -39,29 +55,58 @@ async function main() {
   const initial = initialJavaScript(dist);
   const offline = offlineCopySize(dist);
   const preview = await servePreview(await freePort(), dist);
+  const baselinePages = await serveBaseline();
   let transfer;
   let lighthouse;
   let slowPhone;
+  let board;
+  let boardMouse;
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     try {
       transfer = await firstLoadTransfer(browser, preview.url);
-      slowPhone = await slowPhoneFigures(browser, preview.url, runs);
+      slowPhone = await pairOfRuns(
+        'Slow phone',
+        () => slowPhoneRun(browser, baselinePages.home),
+        () => slowPhoneRun(browser, preview.url),
+      );
     } finally {
       await browser.close();
     }
     if (reportDir) mkdirSync(reportDir, { recursive: true });
-    lighthouse = await homeLighthouse(preview.url, runs, reportDir);
+    const report = (name, run) => (reportDir ? `${reportDir}/lighthouse-${name}-${run + 1}.json` : undefined);
+    lighthouse = await pairOfRuns(
+      'Lighthouse',
+      (run) => lighthouseRun(baselinePages.home, report('baseline', run)),
+      (run) => lighthouseRun(preview.url, report('home', run)),
+    );
+    if (!args.includes('--no-board')) {
+      // Finger taps are the game's own input (a phone or tablet); mouse clicks only on request.
+      const boardRun = async (target, taps) => boardFigures(await freePort(), target, taps);
+      board = await pairOfRuns(
+        'Board, finger taps',
+        () => boardRun({ url: baselinePages.board }, ['--touch']),
+        () => boardRun({ dist }, ['--touch']),
+      );
+      if (args.includes('--mouse')) {
+        boardMouse = await pairOfRuns(
+          'Board, mouse clicks',
+          () => boardRun({ url: baselinePages.board }, []),
+          () => boardRun({ dist }, []),
+        );
+      }
+    }
   } finally {
     preview.stop();
+    baselinePages.stop();
   }
-  // Finger taps are the game's own input (a phone or tablet); mouse clicks are shown beside them.
-  const noBoard = { error: 'left out (--no-board)' };
-  const board = args.includes('--no-board') ? noBoard : boardFigures(await freePort(), dist, ['--touch']);
-  const boardMouse = args.includes('--no-board') ? undefined : boardFigures(await freePort(), dist);
-  const figures = { initial, transfer, offline, lighthouse, slowPhone, board, boardMouse };
-  console.log(budgetTable(figures));
+  const machine = { before: machineBefore, after: uptime() };
+  const figures = { initial, transfer, offline, lighthouse, slowPhone, board, boardMouse, machine };
+  const table = budgetTable(figures);
+  console.log(table);
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');
+  if (args.includes('--write-readme'))
+    writeFileSync('README.md', withBenchTable(readFileSync('README.md', 'utf8'), table));
 }
 
 main().catch((error) => {

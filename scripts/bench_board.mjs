@@ -1,12 +1,16 @@
-// Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, pairs turned for a
-// while, then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap
-// handler's time and layouts while cards turn.
-//   npm run bench:board [-- --no-build] [-- --pairs 24] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
+// Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, 14 pairs turned (28 taps),
+// then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap handler's time,
+// layouts per tap beyond the idle clock's, the bytes allocated per tap, garbage collections (from a trace of the
+// taps) and the heap they leave.
+//   npm run bench:board [-- --no-build] [-- --pairs 14] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
+//   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
+//   [-- --url URL]: benches another page that speaks the same way (the baseline board of scripts/bench/baseline/).
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
 //   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
-import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
+import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
+import { allocatedBytes, traceFigures } from './bench/trace_figures.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -18,7 +22,7 @@ const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const pairsToTurn = Number(option('pairs', 24));
+const pairsToTurn = Number(option('pairs', 14));
 const cpuRate = Number(option('rate', 4));
 const levelKey = option('level', 'classic-96-oo-oo');
 const routeName = {
@@ -28,11 +32,15 @@ const routeName = {
 }[levelKey.split('-')[0]];
 // A build elsewhere than dist/ (it is then served as it stands, not rebuilt).
 const outDir = option('dist', undefined);
+// A page other than the game (the bench's baseline), served by whoever started this bench.
+const pageUrl = option('url', undefined);
 const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
 const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
+// Enough to see each task, each garbage collection and what a long task spent its time on.
+const lightTraceCategories = ['devtools.timeline', 'toplevel', 'v8', 'disabled-by-default-v8.gc'];
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -46,7 +54,7 @@ const traceCategories = [
   'benchmark',
 ];
 
-if (!outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
+if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
   const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
@@ -57,10 +65,13 @@ const round = (value, digits = 1) => Number(value.toFixed(digits));
 let stopServer = () => {};
 
 async function main() {
-  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
-  const preview = await servePreview(port, outDir);
-  stopServer = preview.stop;
-  const baseUrl = preview.url;
+  let baseUrl = pageUrl;
+  if (!baseUrl) {
+    const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+    const preview = await servePreview(port, outDir);
+    stopServer = preview.stop;
+    baseUrl = preview.url;
+  }
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
   await page.addInitScript(() => {
@@ -74,12 +85,13 @@ async function main() {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
-    // From a tap to the end of the frame that shows it: the handler, React's redraw and the frame itself.
-    // A mouse's tap reaches the card as its click, a finger's as its lift (the game cancels the click after it).
+    // From a tap (the event's own time stamp, so the wait for the main thread counts) to the end of the first frame
+    // that shows the turn: the handler, React's redraw and that frame itself. A mouse's tap reaches the card as its
+    // click, a finger's as its lift (the game cancels the click after it).
     window.__benchTapToFrame = [];
     const timeTapToFrame = (event) => {
       if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
-      const tapped = performance.now();
+      const tapped = event.timeStamp;
       requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
     };
     document.addEventListener('click', timeTapToFrame, true);
@@ -105,7 +117,7 @@ async function main() {
     }
   });
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 60_000 });
   await page.evaluate((key) => void window.__duplora.openBoard(key, 0), levelKey);
   await page.locator(`[data-route="${routeName}"] [data-card-index="95"]`).waitFor({ state: 'attached' });
   await sleep(1500); // pictures decoded, first layout done
@@ -117,13 +129,18 @@ async function main() {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'LayoutCount').value;
   };
+  // The layouts of a board left alone (its clock ticks once a second), to take off the taps' own.
+  const idleStart = await layoutCount();
+  const idleStartedAt = Date.now();
+  await sleep(4000);
+  const idleLayoutsPerMs = ((await layoutCount()) - idleStart) / (Date.now() - idleStartedAt);
 
   const cards = await page.$$eval('[data-card-index]', (buttons) =>
     buttons.map((button) => {
       const box = button.getBoundingClientRect();
       return {
         index: Number(button.dataset.cardIndex),
-        src: button.dataset.picture ?? '',
+        src: button.dataset.picture ?? button.querySelector('img')?.getAttribute('src') ?? '',
         x: box.left + box.width / 2,
         y: box.top + box.height / 2,
       };
@@ -134,12 +151,19 @@ async function main() {
   const pairs = [...byPicture.values()].filter((pair) => pair.length === 2);
   if (pairs.length !== 48) throw new Error(`Expected 48 pairs, found ${pairs.length}`);
 
-  if (tracePath) {
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: traceCategories },
-      transferMode: 'ReturnAsStream',
-    });
-  }
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: tracePath ? traceCategories : lightTraceCategories },
+    transferMode: 'ReturnAsStream',
+  });
+  // Every allocation while the cards turn, those collected again included: the bytes a tap costs.
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 1024,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const tapsStart = await layoutCount();
+  const tapsStartedAt = Date.now();
   let touches = 0;
   const rendersBefore = await page.evaluate(() => window.__duploraBench.boardRenders);
   const cardRendersBefore = await page.evaluate(() => window.__duploraBench.cardRenders ?? 0);
@@ -171,7 +195,16 @@ async function main() {
     await page.evaluate(() => (window.__benchFrames.turning = false));
   }
 
-  if (tracePath) await saveTrace(cdp, tracePath);
+  const tapsLayouts = (await layoutCount()) - tapsStart;
+  const tapsMs = Date.now() - tapsStartedAt;
+  const { profile } = await cdp.send('HeapProfiler.stopSampling');
+  if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
+  const trace = await readTrace(cdp);
+  if (tracePath) writeFileSync(tracePath, trace);
+  const traced = traceFigures(JSON.parse(trace));
+  // What the level holds once the garbage is gone.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: heapAfterTaps } = await cdp.send('Runtime.getHeapUsage');
   const figures = await page.evaluate(() => ({
     gaps: window.__benchFrames.gaps,
     renders: window.__duploraBench.boardRenders,
@@ -181,6 +214,8 @@ async function main() {
     tapToFrame: window.__benchTapToFrame,
   }));
   const boardRenders = figures.renders - rendersBefore;
+  const layoutsPerTapBeyondIdle = Math.max(0, tapsLayouts - idleLayoutsPerMs * tapsMs) / touches;
+  const bytesPerTap = allocatedBytes(profile.head) / touches;
   // Cards drawn again by the rules (touch enabling, matched names), not by their own turns.
   const cardRenders = figures.cardRenders - cardRendersBefore;
   // Frame figures in whole 60 Hz frames (the frame clock's jitter makes three frames read 49.9–50.1 ms).
@@ -210,10 +245,24 @@ async function main() {
       [...figures.tapToFrame].sort((x, y) => x - y)[Math.floor(figures.tapToFrame.length / 2)] ?? 0,
     ),
     'tap to its frame, max (ms)': round(Math.max(0, ...figures.tapToFrame)),
+    'tap to its frame, p90 (ms)': round(p90(figures.tapToFrame)),
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
+    'layouts per tap beyond the idle clock': round(layoutsPerTapBeyondIdle, 2),
+    'bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
+    'major GCs during the taps': traced.majorGcs.length,
+    'longest major GC (ms)': round(Math.max(0, ...traced.majorGcs)),
+    'minor GCs during the taps': traced.minorGcs,
+    'longest task (ms)': round(traced.longestTask?.ms ?? 0),
+    'JS heap after the taps, collected (MB)': round(heapAfterTaps / 1e6, 2),
   };
   console.table(report);
+  if (traced.longestTask) {
+    console.log(
+      `Longest task in the trace: ${round(traced.longestTask.ms)} ms, of which ` +
+        traced.longestTask.parts.map(([name, ms]) => `${name} ${round(ms)} ms`).join(', '),
+    );
+  }
   const worst = [...figures.longFrames].sort((x, y) => y.duration - x.duration).slice(0, 3);
   if (worst.length) {
     console.log('Longest animation frames as Chromium saw them (ms):');
@@ -244,13 +293,22 @@ async function main() {
         tapHandlerMedianMs: round(median, 2),
         tapToFrameMedianMs: round(sortedTapToFrame[Math.floor(sortedTapToFrame.length / 2)] ?? 0),
         maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),
+        tapToFrameP90Ms: round(p90(figures.tapToFrame)),
+        layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
+        bytesPerTap: Math.round(bytesPerTap),
+        majorGcs: traced.majorGcs.length,
+        longestMajorGcMs: round(Math.max(0, ...traced.majorGcs)),
+        minorGcs: traced.minorGcs,
+        longestTaskMs: round(traced.longestTask?.ms ?? 0),
+        longestTaskParts: traced.longestTask?.parts.map(([name, ms]) => `${name} ${round(ms)} ms`) ?? [],
+        heapAfterTapsBytes: heapAfterTaps,
       }),
     );
   }
   await browser.close();
 }
 
-async function saveTrace(cdp, path) {
+async function readTrace(cdp) {
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await complete;
@@ -261,8 +319,7 @@ async function saveTrace(cdp, path) {
     if (eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
-  writeFileSync(path, chunks.join(''));
-  console.log(`Trace written to ${path}`);
+  return chunks.join('');
 }
 
 main()

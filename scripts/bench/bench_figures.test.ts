@@ -18,13 +18,28 @@ Longest animation frames as Chromium saw them (ms):
   102.1 total, 24.2 script ← event-listener:DIV#root.onclick`;
 
 const KiB = 1024;
+const boardRun = {
+  touches: 28,
+  framesOver50ms: 0,
+  longestFrameMs: 33.3,
+  lateFrames: 2,
+  layoutsPerTapBeyondIdle: 0.1,
+  tapToFrameP90Ms: 30,
+  majorGcs: 0,
+  heapAfterTapsBytes: 3.5e6,
+  longestTaskMs: 40,
+  longestTaskParts: ['FunctionCall 20 ms'],
+};
+const lighthouseRun = { score: 100, fcpMs: 600, lcpMs: 750, tbtMs: 20, cls: 0, speedIndexMs: 900 };
+
 function figures(overrides: Record<string, unknown> = {}) {
   return {
-    initial: { files: [{}], bytes: 500 * KiB, gzipBytes: 149 * KiB, cssGzipBytes: 0 },
-    transfer: { requests: 9, bytes: 307.4 * KiB },
+    initial: { files: [{ file: 'app/index.js', gzipBytes: 100 * KiB }], bytes: 300 * KiB, gzipBytes: 100 * KiB },
+    transfer: { requests: 9, bytes: 250 * KiB },
     offline: { entries: 40, transferBytes: 700 * KiB },
-    lighthouse: { runs: [{}, {}, {}], score: 100, fcpMs: 800, lcpMs: 1200, tbtMs: 0, cls: 0, speedIndexMs: 900 },
-    board: { framesOver50ms: 0, longestFrameMs: 40, p95FrameIntervalMs: 16.7, maxLayoutsPerTouch: 1 },
+    lighthouse: { game: [lighthouseRun, lighthouseRun, lighthouseRun], baseline: [lighthouseRun] },
+    slowPhone: { game: [{ launchMs: 700, readyMs: 3100, blockingMs: 100 }], baseline: [] },
+    board: { game: [boardRun, boardRun, boardRun], baseline: [boardRun] },
     ...overrides,
   };
 }
@@ -57,83 +72,52 @@ describe('parseBoardOutput', () => {
 
 describe('budgetTable', () => {
   it.each([
-    { name: 'Initial JavaScript, gzipped', expected: 'met' },
-    { name: 'First-load transfer', expected: 'gap 7.4 KiB' },
-    { name: 'Lighthouse LCP', expected: 'met' },
-    { name: 'Board 96 cards, 4× CPU: p95 frame interval', expected: 'met' },
-    { name: 'Board 96 cards, 4× CPU: frames over 50 ms', expected: 'met' },
-  ])('$name: $expected, a figure at its limit meets it', ({ name, expected }) => {
-    expect(verdict(budgetTable(figures()), name)).toBe(expected);
+    'Initial JavaScript, gzipped',
+    'Lighthouse LCP',
+    'Lighthouse TBT, median',
+    'Slow 4G + 4× CPU applied: home ready to play',
+    'Board 96 cards, 4× CPU, finger taps: frames shown late',
+    'Board 96 cards, 4× CPU, finger taps: longest frame',
+  ])('%s: met, every run at or under its limit', (name) => {
+    expect(verdict(budgetTable(figures()), name)).toBe('met');
+  });
+
+  it('judges a board budget on the worst run, and names the cause measured in it', () => {
+    const slow = { ...boardRun, longestFrameMs: 66.7, longestTaskMs: 70, longestTaskParts: ['MajorGC 45 ms'] };
+    const table = budgetTable(figures({ board: { game: [boardRun, slow, boardRun, boardRun, boardRun] } }));
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: longest frame')).toBe('gap: 66.7 ms (worst run)');
+    expect(table).toMatch(
+      /\| Board 96 cards, 4× CPU, finger taps: longest frame[^|]*\| 33\.3 ms \(33\.3 ms–66\.7 ms\)/,
+    );
+    expect(table).toContain("the worst run's longest task took 70.0 ms (MajorGC 45 ms)");
+  });
+
+  it('judges a median budget on the median, and says when the baseline page missed it too', () => {
+    const runs = [3000, 3300, 3400].map((readyMs) => ({
+      launchMs: 700,
+      readyMs,
+      blockingMs: 100,
+      scripts: [['index.js', 2900]],
+    }));
+    const table = budgetTable(figures({ slowPhone: { game: runs, baseline: [{ readyMs: 3500 }] } }));
+    expect(verdict(table, 'Slow 4G + 4× CPU applied: home ready to play')).toBe('gap: 3.30 s (median)');
+    expect(table).toContain('the last scripts arrived at index.js 2.90 s');
+    expect(table).toContain('The baseline page missed it too (3.50 s)');
   });
 
   it.each([
-    {
-      overrides: { lighthouse: { ...figures().lighthouse, score: 94 } },
-      name: 'Lighthouse mobile',
-      expected: 'gap 6 points',
-    },
-    {
-      overrides: { lighthouse: { ...figures().lighthouse, cls: 0.036 } },
-      name: 'Lighthouse CLS',
-      expected: 'gap +0.036',
-    },
-    { overrides: { lighthouse: { ...figures().lighthouse, cls: 0.0004 } }, name: 'Lighthouse CLS', expected: 'met' },
-    {
-      overrides: { board: { longestFrameMs: 116.7 } },
-      name: 'Board 96 cards, 4× CPU: longest',
-      expected: 'gap 66.7 ms',
-    },
-    { overrides: { board: { longestFrameMs: 20 } }, name: 'Board 96 cards, 4× CPU: p95', expected: 'NOT MEASURED' },
-    {
-      overrides: { board: { ...figures().board, framesOver50ms: 16 } },
-      name: 'Board 96 cards, 4× CPU: frames over 50 ms',
-      expected: 'gap 16 frames',
-    },
-  ])('$name of a missed or missing figure: $expected', ({ overrides, name, expected }) => {
-    expect(verdict(budgetTable(figures(overrides)), name)).toBe(expected);
+    { name: 'Lighthouse TBT, every run', runs: [20, 20, 60], expected: 'gap: 60 ms (worst run)' },
+    { name: 'Lighthouse TBT, median', runs: [20, 40, 60], expected: 'gap: 40 ms (median)' },
+    { name: 'Lighthouse CLS', runs: [0, 0, 0.0004], expected: 'met' },
+  ])('$name over runs $runs: $expected', ({ name, runs, expected }) => {
+    const game = runs.map((value) => ({ ...lighthouseRun, tbtMs: value, cls: name.endsWith('CLS') ? value : 0 }));
+    expect(verdict(budgetTable(figures({ lighthouse: { game, baseline: [] } })), name)).toBe(expected);
   });
 
-  it('a board bench that failed is named as not measured, not as met', () => {
-    const table = budgetTable(figures({ board: { error: 'bench:board failed (exit 1)' } }));
-    expect(verdict(table, 'Board')).toBe('NOT MEASURED');
-  });
-});
-
-describe('budgetTable, notes', () => {
-  it('lists every Lighthouse run, so a median hides no spread', () => {
-    const runs = [
-      { score: 100, fcpMs: 610, lcpMs: 910, tbtMs: 21 },
-      { score: 99, fcpMs: 1550, lcpMs: 1700, tbtMs: 18.4 },
-    ];
-    const table = budgetTable(figures({ lighthouse: { ...figures().lighthouse, runs } }));
-    expect(table).toContain(
-      'Lighthouse runs (score, FCP, LCP, TBT): 100, 0.61 s, 0.91 s, 21 ms; 99, 1.55 s, 1.70 s, 18 ms',
-    );
-  });
-});
-
-describe('budgetTable, first visit on a slow phone', () => {
-  it('shows the applied-throttling figures when measured, and leaves them out otherwise', () => {
-    const slowPhone = { runs: [{}, {}, {}], launchMs: 780, readyMs: 3704, blockingMs: 198.4 };
-    const table = budgetTable({ ...figures(), slowPhone });
-    expect(table).toMatch(/\| Slow 4G \+ 4× CPU applied \(median of 3\): launch screen drawn +\| 0\.78 s/);
-    expect(table).toMatch(/home ready to play +\| 3\.70 s/);
-    expect(table).toMatch(/blocking time until ready +\| 198 ms/);
-    expect(budgetTable(figures())).not.toContain('Slow 4G');
-  });
-});
-
-describe('budgetTable, how the board was tapped', () => {
-  it('names the taps of the budget rows, and shows mouse clicks beside them without a verdict', () => {
-    const table = budgetTable({
-      ...figures({ board: { ...figures().board, taps: 'finger, 80 ms down', framesOver50ms: 2 } }),
-      boardMouse: { framesOver50ms: 16, longestFrameMs: 100 },
-    });
-    expect(verdict(table, 'Board 96 cards, 4× CPU, finger, 80 ms down taps: frames over 50 ms')).toBe('gap 2 frames');
-    expect(table).toMatch(
-      /\| Board, mouse clicks: frames over 50 ms while cards turn, in whole frames +\| 16 +\| +\| +\|/,
-    );
-    expect(table).toMatch(/\| Board, mouse clicks: longest frame, in whole 60 Hz frames +\| 100\.0 ms/);
+  it('a figure whose runs all failed is not measured, never met', () => {
+    const table = budgetTable(figures({ board: { game: [{ error: 'bench:board failed (exit 1)' }], baseline: [] } }));
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: frames over 50 ms')).toBe('NOT MEASURED');
+    expect(table).toContain('Failed runs (left out): board: bench:board failed (exit 1)');
   });
 });
 

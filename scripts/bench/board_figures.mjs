@@ -36,9 +36,13 @@ export function parseBoardOutput(stdout) {
   return Object.keys(figures).length > 0 ? figures : { error: 'bench:board printed no figures' };
 }
 
-/** `tapArgs`: how the bench taps (['--touch'] for finger taps, [] for mouse clicks). */
-export function boardFigures(port, dist, tapArgs = []) {
-  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', '--dist', dist, ...tapArgs], {
+/**
+ * One run of bench_board.mjs on the build in `dist`, or on the page at `url` (the baseline board); `tapArgs`: how
+ * the bench taps (['--touch'] for finger taps, [] for mouse clicks).
+ */
+export function boardFigures(port, { dist, url }, tapArgs = []) {
+  const target = url ? ['--url', url] : ['--dist', dist];
+  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', ...target, ...tapArgs], {
     encoding: 'utf8',
     env: { ...process.env, BENCH_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -47,6 +51,5 @@ export function boardFigures(port, dist, tapArgs = []) {
   if (result.error || result.status !== 0) {
     return { error: `bench:board failed (${result.error?.message ?? `exit ${result.status}`})` };
   }
-  process.stdout.write(result.stdout);
   return parseBoardOutput(result.stdout);
 }

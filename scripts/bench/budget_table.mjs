@@ -1,135 +1,265 @@
-// One table of every figure beside its budget: met, or the gap to close.
+// One table of every figure: the game's median and range over its runs, the baseline page's beside it (benched
+// between the game's runs), the budget, and the verdict. A budget is met only when the run it is judged on meets it:
+// the worst run, or the median where the budget says median. Below the table, each gap with its measured cause.
+import { summary } from './run_summary.mjs';
+
 const KiB = 1024;
 const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const ms1 = (value) => `${value.toFixed(1)} ms`;
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const count = (value) => String(Math.round(value * 100) / 100);
 
-/** First of these keys that holds a number (the board bench's names may differ slightly). */
-function pick(source, ...keys) {
-  for (const key of keys) if (typeof source?.[key] === 'number') return source[key];
-  return undefined;
+/** "median (min–max)", or the one value of a figure measured once. */
+function spread(figure, show) {
+  if (!figure) return '—';
+  if (figure.values.length === 1) return show(figure.median);
+  return `${show(figure.median)} (${show(figure.min)}–${show(figure.max)})`;
 }
 
-function row(name, value, show, budget) {
-  if (value === undefined) return [name, 'not measured', budget ? budget.text : '', budget ? 'NOT MEASURED' : ''];
-  if (!budget) return [name, show(value), '', ''];
-  const gap = budget.gap(value);
-  return [name, show(value), budget.text, gap <= 0 ? 'met' : `gap ${budget.showGap(gap)}`];
+const worstRun = (limit, show) => ({ on: 'worst', limit, show, text: `≤ ${show(limit)}, every run` });
+const medianRun = (limit, show) => ({ on: 'median', limit, show, text: `≤ ${show(limit)}, median` });
+
+/** The runs whose figure for `key` is the worst (largest). */
+function worstOf(runs, key) {
+  return [...(runs ?? [])].filter((run) => typeof run?.[key] === 'number').sort((a, b) => b[key] - a[key])[0];
 }
 
-const atMost = (limit, show, text) => ({
-  text: text ?? `≤ ${show(limit)}`,
-  gap: (value) => value - limit,
-  showGap: show,
-});
+function medianOf(runs, key) {
+  const sorted = [...(runs ?? [])].filter((run) => typeof run?.[key] === 'number').sort((a, b) => a[key] - b[key]);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
 
-export function budgetTable({ initial, transfer, offline, lighthouse, slowPhone, board, boardMouse }) {
-  const rows = [
-    row('Initial JavaScript, gzipped', initial.gzipBytes, kib, atMost(150 * KiB, kib)),
-    row('Initial JavaScript, total (minified)', initial.bytes, kib),
-    row(`Initial JavaScript files`, initial.files.length, String),
-    row('Page with its inline style and launch screen, gzipped', initial.pageGzipBytes, kib),
-    row('Style sheets linked by the page, gzipped', initial.cssGzipBytes, kib),
-    row(`First-load transfer (${transfer.requests} requests)`, transfer.bytes, kib, atMost(300 * KiB, kib)),
-    row(`Offline copy, after load (${offline.entries} files)`, offline.transferBytes, kib),
-    row(`Lighthouse mobile performance (median of ${lighthouse.runs.length})`, lighthouse.score, String, {
-      text: '100',
-      gap: (value) => 100 - value,
-      showGap: (gap) => `${gap} points`,
-    }),
-    row('Lighthouse FCP', lighthouse.fcpMs, seconds),
-    row('Lighthouse LCP', lighthouse.lcpMs, seconds, atMost(1200, seconds)),
-    row('Lighthouse TBT', lighthouse.tbtMs, ms, atMost(50, ms)),
-    row('Lighthouse CLS', lighthouse.cls, (value) => value.toFixed(3), {
-      text: '0',
-      gap: (value) => (Number(value.toFixed(3)) > 0 ? value : 0),
-      showGap: (gap) => `+${gap.toFixed(3)}`,
-    }),
-    row('Lighthouse Speed Index', lighthouse.speedIndexMs, seconds),
+const boardCause = (run) =>
+  run &&
+  `the worst run's longest task took ${ms1(run.longestTaskMs ?? 0)}` +
+    (run.longestTaskParts?.length ? ` (${run.longestTaskParts.join(', ')})` : '') +
+    `; ${run.majorGcs ?? '?'} major GCs during its taps (longest ${ms1(run.longestMajorGcMs ?? 0)}),` +
+    ` ${run.minorGcs ?? '?'} minor; ${kib(run.bytesPerTap ?? 0)} allocated per tap`;
+
+function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boardMouse }) {
+  const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
+  const boardLabel = `Board 96 cards, 4× CPU, finger taps:`;
+  return [
+    {
+      name: 'Initial JavaScript, gzipped',
+      single: initial?.gzipBytes,
+      show: kib,
+      budget: { on: 'value', limit: 110 * KiB, show: kib, text: '≤ 110.0 KiB' },
+      cause: () =>
+        `the page starts ${initial.files.length} files; largest: ${[...initial.files]
+          .sort((a, b) => b.gzipBytes - a.gzipBytes)
+          .slice(0, 3)
+          .map((file) => `${file.file.split('/').pop()} ${kib(file.gzipBytes)}`)
+          .join(', ')}`,
+    },
+    { name: 'Initial JavaScript files', single: initial?.files.length, show: String },
+    { name: 'Page with its inline style and launch screen, gzipped', single: initial?.pageGzipBytes, show: kib },
+    { name: `First-load transfer (${transfer?.requests} requests)`, single: transfer?.bytes, show: kib },
+    { name: `Offline copy, after load (${offline?.entries} files)`, single: offline?.transferBytes, show: kib },
+    { name: 'Lighthouse mobile performance score', runs: lighthouse, key: 'score', show: String },
+    { name: 'Lighthouse FCP', runs: lighthouse, key: 'fcpMs', show: seconds },
+    {
+      name: 'Lighthouse LCP',
+      runs: lighthouse,
+      key: 'lcpMs',
+      show: seconds,
+      budget: worstRun(800, seconds),
+      cause: (runs) => {
+        const run = worstOf(runs, 'lcpMs');
+        return (
+          `in the worst run (${seconds(run.lcpMs)}) the largest paint was ` +
+          `${run.lcpPhases?.map(([phase, timing]) => `${phase} ${ms(timing)}`).join(', ') || 'not broken down'}; ` +
+          `requests started before the first paint: ${run.requestsBeforePaint?.join(', ') || 'none'}`
+        );
+      },
+    },
+    {
+      name: 'Lighthouse TBT, median',
+      runs: lighthouse,
+      key: 'tbtMs',
+      show: ms,
+      budget: medianRun(30, ms),
+      cause: (runs) => tbtCause(medianOf(runs, 'tbtMs')),
+    },
+    {
+      name: 'Lighthouse TBT, every run',
+      runs: lighthouse,
+      key: 'tbtMs',
+      show: ms,
+      budget: worstRun(50, ms),
+      cause: (runs) => tbtCause(worstOf(runs, 'tbtMs')),
+    },
+    {
+      name: 'Lighthouse CLS',
+      runs: lighthouse,
+      key: 'cls',
+      show: (value) => value.toFixed(3),
+      budget: { on: 'worst', limit: 0.0005, show: (value) => value.toFixed(3), text: '0, every run' },
+    },
+    { name: 'Slow 4G + 4× CPU applied: launch screen drawn', runs: slowPhone, key: 'launchMs', show: seconds },
+    {
+      name: 'Slow 4G + 4× CPU applied: home ready to play',
+      runs: slowPhone,
+      key: 'readyMs',
+      show: seconds,
+      budget: medianRun(3200, seconds),
+      cause: (runs) => {
+        const run = medianOf(runs, 'readyMs');
+        const scripts = [...(run.scripts ?? [])].sort((a, b) => b[1] - a[1]).slice(0, 3);
+        return (
+          `in the median run (${seconds(run.readyMs)}) the last scripts arrived at ` +
+          `${scripts.map(([file, end]) => `${file} ${seconds(end)}`).join(', ') || '?'}; blocking time after the ` +
+          `first paint ${ms(run.blockingMs)}, longest task ${ms(run.longestTaskMs ?? 0)}; requests before the ` +
+          `first paint: ${run.requestsBeforePaint?.join(', ') || 'none'}`
+        );
+      },
+    },
+    {
+      name: 'Slow 4G + 4× CPU applied: blocking time until ready',
+      runs: slowPhone,
+      key: 'blockingMs',
+      show: ms,
+    },
+    {
+      name: `${boardLabel} frames over 50 ms, in whole frames`,
+      runs: board,
+      key: 'framesOver50ms',
+      show: count,
+      budget: { on: 'worst', limit: 0, show: count, text: '0, every run' },
+      cause: (runs) => boardCause(worstOf(runs, 'framesOver50ms')),
+    },
+    {
+      name: `${boardLabel} longest frame, in whole 60 Hz frames`,
+      runs: board,
+      key: 'longestFrameMs',
+      show: ms1,
+      budget: worstRun(33.4, ms1),
+      cause: (runs) => boardCause(worstOf(runs, 'longestFrameMs')),
+    },
+    {
+      name: `${boardLabel} frames shown late, per ${taps} taps`,
+      runs: board,
+      key: 'lateFrames',
+      show: count,
+      budget: worstRun(2, count),
+      cause: (runs) => boardCause(worstOf(runs, 'lateFrames')),
+    },
+    {
+      name: `${boardLabel} layouts per tap beyond the idle clock`,
+      runs: board,
+      key: 'layoutsPerTapBeyondIdle',
+      show: (value) => value.toFixed(2),
+      budget: worstRun(0.3, (value) => value.toFixed(2)),
+    },
+    {
+      name: `${boardLabel} tap (event time) to its first turned frame, 90th percentile`,
+      runs: board,
+      key: 'tapToFrameP90Ms',
+      show: ms1,
+      budget: worstRun(33, ms1),
+      cause: (runs) => boardCause(worstOf(runs, 'tapToFrameP90Ms')),
+    },
+    {
+      name: `${boardLabel} major GCs during the taps`,
+      runs: board,
+      key: 'majorGcs',
+      show: count,
+      budget: { on: 'worst', limit: 0, show: count, text: 'none, every run' },
+      cause: (runs) => boardCause(worstOf(runs, 'majorGcs')),
+    },
+    {
+      name: `${boardLabel} JS heap after the taps, collected`,
+      runs: board,
+      key: 'heapAfterTapsBytes',
+      show: mb,
+      budget: worstRun(4e6, mb),
+    },
+    { name: `${boardLabel} bytes allocated per tap`, runs: board, key: 'bytesPerTap', show: kib },
+    { name: `${boardLabel} p95 frame interval, in whole frames`, runs: board, key: 'p95FrameIntervalMs', show: ms1 },
+    { name: `${boardLabel} longest frame, raw frame clock`, runs: board, key: 'longestRawFrameMs', show: ms1 },
+    {
+      name: `${boardLabel} tap handler, median`,
+      runs: board,
+      key: 'tapHandlerMedianMs',
+      show: (v) => `${v.toFixed(2)} ms`,
+    },
+    { name: `${boardLabel} card redraws per touch`, runs: board, key: 'cardRendersPerTouch', show: count },
+    { name: `${boardLabel} board redraws per touch`, runs: board, key: 'boardRendersPerTouch', show: count },
+    ...(boardMouse
+      ? [
+          { name: 'Board, mouse clicks: frames over 50 ms', runs: boardMouse, key: 'framesOver50ms', show: count },
+          { name: 'Board, mouse clicks: longest frame', runs: boardMouse, key: 'longestFrameMs', show: ms1 },
+        ]
+      : []),
   ];
-  if (slowPhone) {
-    const label = `Slow 4G + 4× CPU applied (median of ${slowPhone.runs.length}):`;
-    rows.push(
-      row(`${label} launch screen drawn`, slowPhone.launchMs, seconds),
-      row(`${label} home ready to play`, slowPhone.readyMs, seconds),
-      row(`${label} blocking time until ready`, slowPhone.blockingMs, ms),
-    );
+}
+
+function tbtCause(run) {
+  if (!run) return undefined;
+  const tasks = run.longTasks?.map(([url, duration]) => `${url} ${ms(duration)}`).join(', ');
+  return `in that run (${ms(run.tbtMs)}) the longest tasks were ${tasks || 'not listed'}`;
+}
+
+/** The figure a budget is judged on, or undefined when nothing was measured. */
+function judged(row, game) {
+  if (row.single !== undefined) return row.single;
+  if (!game) return undefined;
+  return row.budget.on === 'median' ? game.median : game.max;
+}
+
+export function budgetTable(figures) {
+  const rows = [];
+  const gaps = [];
+  for (const row of rowsOf(figures)) {
+    const game = row.runs ? summary(row.runs.game, row.key) : undefined;
+    const baseline = row.runs ? summary(row.runs.baseline, row.key) : undefined;
+    const measured = row.single !== undefined ? row.show(row.single) : spread(game, row.show);
+    const cells = [row.name, row.single === undefined && !game ? 'not measured' : measured, spread(baseline, row.show)];
+    if (!row.budget) {
+      rows.push([...cells, '', '']);
+      continue;
+    }
+    const value = judged(row, game);
+    let verdict;
+    if (value === undefined) verdict = 'NOT MEASURED';
+    else if (value <= row.budget.limit) verdict = 'met';
+    else {
+      const over = row.budget.on === 'value' ? '' : row.budget.on === 'median' ? ' (median)' : ' (worst run)';
+      verdict = `gap: ${row.budget.show(value)}${over}`;
+      const cause = row.cause?.(row.runs?.game);
+      const baselineWorst = baseline && (row.budget.on === 'median' ? baseline.median : baseline.max);
+      const machine =
+        baselineWorst !== undefined && baselineWorst > row.budget.limit
+          ? ` The baseline page missed it too (${row.budget.show(baselineWorst)}): the machine was part of it.`
+          : '';
+      gaps.push(`- ${row.name}: ${verdict}. ${cause ? `Cause: ${cause}.` : 'No cause measured.'}${machine}`);
+    }
+    rows.push([...cells, row.budget.text, verdict]);
   }
-  if (board.error) {
-    rows.push(['Board (96 cards, 4× CPU)', board.error, '', 'NOT MEASURED']);
-  } else {
-    const cards = pick(board, 'cards', 'nbCards') ?? 96;
-    const cpu = pick(board, 'cpuThrottling', 'cpuSlowdown', 'cpu') ?? 4;
-    const label = `Board ${cards} cards, ${cpu}× CPU${board.taps ? `, ${board.taps} taps` : ''}:`;
-    rows.push(
-      row(`${label} frames over 50 ms while cards turn, in whole frames`, pick(board, 'framesOver50ms'), String, {
-        text: '0',
-        gap: (v) => v,
-        showGap: (v) => `${v} frames`,
-      }),
-      row(
-        `${label} longest frame, in whole 60 Hz frames`,
-        pick(board, 'longestFrameMs', 'maxFrameMs', 'worstFrameMs'),
-        (v) => `${v.toFixed(1)} ms`,
-        {
-          text: '≤ 50 ms',
-          gap: (v) => v - 50,
-          showGap: (v) => `${v.toFixed(1)} ms`,
-        },
-      ),
-      row(
-        `${label} p95 frame interval, in whole 60 Hz frames`,
-        pick(board, 'p95FrameIntervalMs', 'p95FrameMs', 'p95IntervalMs'),
-        (v) => `${v.toFixed(1)} ms`,
-        {
-          text: '≤ 16.7 ms',
-          gap: (v) => v - 16.7,
-          showGap: (v) => `${v.toFixed(1)} ms`,
-        },
-      ),
-      row(`${label} longest frame, raw frame clock`, pick(board, 'longestRawFrameMs'), (v) => `${v.toFixed(1)} ms`),
-      row(
-        `${label} p95 frame interval, raw frame clock`,
-        pick(board, 'p95RawFrameIntervalMs'),
-        (v) => `${v.toFixed(1)} ms`,
-      ),
-      row(`${label} frames shown late (a frame or more)`, pick(board, 'lateFrames'), String),
-      row(
-        `${label} layouts per touch (most)`,
-        pick(board, 'maxLayoutsPerTouch', 'layoutsPerTouch', 'layoutsPerTap'),
-        String,
-        {
-          text: '≤ 1',
-          gap: (v) => v - 1,
-          showGap: (v) => `${v}`,
-        },
-      ),
-    );
-  }
-  if (boardMouse && !boardMouse.error) {
-    const label = `Board, mouse clicks:`;
-    rows.push(
-      row(`${label} frames over 50 ms while cards turn, in whole frames`, pick(boardMouse, 'framesOver50ms'), String),
-      row(
-        `${label} longest frame, in whole 60 Hz frames`,
-        pick(boardMouse, 'longestFrameMs'),
-        (v) => `${v.toFixed(1)} ms`,
-      ),
-    );
-  }
-  const header = ['Figure', 'Measured', 'Budget', 'Verdict'];
+  const header = ['Figure', 'Duplora: median (range)', 'Baseline page', 'Budget', 'Verdict'];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((cells) => String(cells[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
   const notes = [];
-  if (lighthouse.lcpElement) notes.push(`LCP element: ${lighthouse.lcpElement}`);
-  const eachRun = lighthouse.runs.filter((run) => typeof run?.score === 'number');
-  if (eachRun.length > 0) {
-    notes.push(
-      `Lighthouse runs (score, FCP, LCP, TBT): ${eachRun
-        .map((run) => `${run.score}, ${seconds(run.fcpMs)}, ${seconds(run.lcpMs)}, ${ms(run.tbtMs)}`)
-        .join('; ')}`,
-    );
-  }
-  return [line(header), rule, ...rows.map(line), '', ...notes].join('\n');
+  const runs = (group) => group?.game?.filter((run) => !run?.error).length ?? 0;
+  notes.push(
+    `Runs: Lighthouse ${runs(figures.lighthouse)}, slow phone ${runs(figures.slowPhone)}, board ${runs(figures.board)}` +
+      ', each interleaved with a run of the baseline page.',
+  );
+  const failed = ['lighthouse', 'slowPhone', 'board', 'boardMouse'].flatMap((group) =>
+    (figures[group]?.game ?? []).filter((run) => run?.error).map((run) => `${group}: ${run.error}`),
+  );
+  if (failed.length > 0) notes.push(`Failed runs (left out): ${failed.join('; ')}`);
+  if (figures.machine)
+    notes.push(`Machine load (uptime): before ${figures.machine.before}; after ${figures.machine.after}`);
+  return [
+    line(header),
+    rule,
+    ...rows.map(line),
+    '',
+    ...notes,
+    ...(gaps.length > 0 ? ['', 'Gaps and their measured causes:', ...gaps] : ['', 'Every budget met.']),
+  ].join('\n');
 }

@@ -1,5 +1,7 @@
 export declare const frameMs: number;
+export declare function percentile(values: readonly number[], share: number): number;
 export declare function p95(values: readonly number[]): number;
+export declare function p90(values: readonly number[]): number;
 export declare function framesSpanned(intervalMs: number): number;
 export declare function p95InWholeFrames(intervalsMs: readonly number[]): number;
 export declare function lateFrames(intervalsMs: readonly number[]): number;

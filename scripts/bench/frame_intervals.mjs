@@ -4,10 +4,20 @@
 
 export const frameMs = 1000 / 60;
 
+/** The value at the `share` percentile of `values` (0.95 for the 95th), 0 for none. */
+export function percentile(values, share) {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
 /** The value at the 95th percentile of `values`, 0 for none. */
 export function p95(values) {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+  return percentile(values, 0.95);
+}
+
+/** The value at the 90th percentile of `values`, 0 for none. */
+export function p90(values) {
+  return percentile(values, 0.9);
 }
 
 /** How many 60 Hz frames an interval spans (at least one). */

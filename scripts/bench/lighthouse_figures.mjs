@@ -1,17 +1,30 @@
-// Lighthouse's mobile figures of the home screen (its default settings: a mid-range phone,
-// simulated slow 4G and a 4× slower CPU), the median of several runs, each in a fresh Chromium.
+// Lighthouse's mobile figures of a page (its default settings: a mid-range phone, simulated slow 4G and a 4×
+// slower CPU), one run in a fresh Chromium, with what names a slow paint or a blocked main thread: the phases of
+// the largest paint, the requests started before the first paint, and the longest tasks.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../chromium_path.mjs';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** The largest paint's phases (time to first byte, load delay, load time, render delay), in ms. */
+function lcpPhases(audit) {
+  const tables = audit?.details?.items?.filter((item) => item?.type === 'table') ?? [];
+  const phases = tables
+    .flatMap((table) => table.items ?? [])
+    .filter((row) => row.phase && typeof row.timing === 'number');
+  return phases.map((row) => [row.phase, row.timing]);
 }
 
-async function oneRun(url, reportPath) {
+function shortUrl(url) {
+  try {
+    const { pathname } = new URL(url);
+    return pathname.split('/').pop() || pathname;
+  } catch {
+    return String(url).slice(0, 40);
+  }
+}
+
+export async function lighthouseRun(url, reportPath) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: [
@@ -32,6 +45,8 @@ async function oneRun(url, reportPath) {
     const { audits, categories } = result.lhr;
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
     if (reportPath) writeFileSync(reportPath, result.report);
+    const observedPaint = audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? Infinity;
+    const requests = audits['network-requests']?.details?.items ?? [];
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
       fcpMs: audits['first-contentful-paint'].numericValue,
@@ -40,28 +55,15 @@ async function oneRun(url, reportPath) {
       cls: audits['cumulative-layout-shift'].numericValue,
       speedIndexMs: audits['speed-index'].numericValue,
       lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
-      totalByteWeight: audits['total-byte-weight'].numericValue,
+      lcpPhases: lcpPhases(audits['largest-contentful-paint-element']),
+      requestsBeforePaint: requests
+        .filter((request) => request.networkRequestTime < observedPaint && !request.url.startsWith('data:'))
+        .map((request) => shortUrl(request.url)),
+      longTasks: (audits['long-tasks']?.details?.items ?? [])
+        .slice(0, 3)
+        .map((task) => [shortUrl(task.url), Math.round(task.duration)]),
     };
   } finally {
     await chrome.kill();
   }
-}
-
-/** Runs Lighthouse `runs` times; with `reportDir`, each run's full report is kept there as JSON. */
-export async function homeLighthouse(url, runs, reportDir) {
-  const results = [];
-  for (let run = 0; run < runs; run++) {
-    results.push(await oneRun(url, reportDir ? `${reportDir}/lighthouse-home-${run + 1}.json` : undefined));
-  }
-  const figure = (key) => median(results.map((result) => result[key]));
-  return {
-    runs: results,
-    score: figure('score'),
-    fcpMs: figure('fcpMs'),
-    lcpMs: figure('lcpMs'),
-    tbtMs: figure('tbtMs'),
-    cls: figure('cls'),
-    speedIndexMs: figure('speedIndexMs'),
-    lcpElement: results[0]?.lcpElement,
-  };
 }

@@ -2,12 +2,8 @@
 // Lighthouse's slow-4G figures (562.5 ms per request, 1.47 Mbit/s down, 0.68 up) on the network,
 // a 4× slower CPU, a 412 × 823 screen. Measured in the page itself: when the launch screen is
 // drawn, when the home is ready to play (its tiles shown and the deck preview's pictures loaded),
-// and the main thread's blocking time in between (long tasks beyond 50 ms).
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+// and the main thread's blocking time in between (long tasks beyond 50 ms); and, to name what held the home up,
+// when each script arrived and which requests started before the first paint.
 
 function watchLoad() {
   const seen = { longTasks: [] };
@@ -28,13 +24,24 @@ function watchLoad() {
     );
   };
   const check = () => {
-    if (seen.ready === undefined && ready()) seen.ready = performance.now();
+    if (seen.ready === undefined && ready()) {
+      seen.ready = performance.now();
+      const resources = performance.getEntriesByType('resource');
+      const name = (entry) => entry.name.split('/').pop();
+      seen.scripts = resources
+        .filter((entry) => entry.initiatorType === 'script' || /\.js$/.test(entry.name))
+        .map((entry) => [name(entry), Math.round(entry.responseEnd)]);
+      seen.requestsBeforePaint = resources
+        .filter((entry) => entry.startTime < (seen.firstPaint ?? 0) && !entry.name.startsWith('data:'))
+        .map(name);
+    }
     if (seen.ready === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function oneRun(browser, url) {
+/** One first visit in a fresh context. */
+export async function slowPhoneRun(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
@@ -59,16 +66,16 @@ async function oneRun(browser, url) {
     const blocking = seen.longTasks
       .filter(([start]) => start >= (seen.firstPaint ?? 0) && start < seen.ready)
       .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
-    return { launchMs: seen.firstPaint, readyMs: seen.ready, blockingMs: blocking };
+    const longest = Math.max(0, ...seen.longTasks.map(([, duration]) => duration));
+    return {
+      launchMs: seen.firstPaint,
+      readyMs: seen.ready,
+      blockingMs: blocking,
+      longestTaskMs: longest,
+      scripts: seen.scripts,
+      requestsBeforePaint: seen.requestsBeforePaint,
+    };
   } finally {
     await context.close();
   }
-}
-
-/** Median figures of `runs` first visits, each in a fresh context. */
-export async function slowPhoneFigures(browser, url, runs) {
-  const results = [];
-  for (let run = 0; run < runs; run++) results.push(await oneRun(browser, url));
-  const figure = (key) => median(results.map((result) => result[key]));
-  return { runs: results, launchMs: figure('launchMs'), readyMs: figure('readyMs'), blockingMs: figure('blockingMs') };
 }
