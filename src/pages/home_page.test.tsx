@@ -120,23 +120,30 @@ describe('HomePage', () => {
     expect(document.querySelector(`[data-route="${RouteNames.classicGameBoard}"]`)).toBeNull();
   });
 
-  it('shows only a progress indicator while no player is known, and keeps it when sign-in fails', async () => {
-    const failing: Auth = {
+  it('shows only a progress indicator while sign-in fails, and the tiles once the network is back', async () => {
+    // No network at a first start: every sign-in fails until it comes back.
+    const memory = new MemoryAuth('player-9');
+    let connected = false;
+    const flaky: Auth = {
       signInAnonymously: async () => {
-        throw new Error('network down');
+        if (!connected) throw new Error('network down');
+        return memory.signInAnonymously();
       },
-      onUserChanged: (listener) => {
-        listener(null);
-        return () => {};
-      },
-      currentUser: () => null,
+      onUserChanged: (listener) => memory.onUserChanged(listener),
+      currentUser: () => memory.currentUser(),
     };
-    const { crashReporter } = renderHome({ auth: failing });
+    const { crashReporter } = renderHome({ auth: flaky });
     await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
     expect(document.querySelector('[data-tag="home-progress"]')).not.toBeNull();
     expect(screen.queryByText('Duplora')).toBeNull();
     expect(crashReporter.logs).toEqual([]);
     expect(crashReporter.userId).toBeUndefined();
+
+    connected = true;
+    act(() => void window.dispatchEvent(new Event('online')));
+    await homeReady();
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(crashReporter.logs).toEqual(['Current user uid is player-9']);
   });
 
   it('opens the next tile as soon as the store reports the won level, in that mode only', async () => {

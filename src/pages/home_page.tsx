@@ -19,7 +19,7 @@ import {
   type InterstitialSlot,
   type LaunchDeps,
 } from './home/navigate_to_level';
-import { signInPlayer } from './home/player_identity';
+import { PlayerSignIn } from './home/player_identity';
 import { RateStrip } from './home/rate_strip';
 
 /** Blue grey 0xFF607D8B, the colour of the system navigation bar under the game. */
@@ -63,8 +63,14 @@ export function HomePage() {
     if (created.current) return;
     created.current = true;
     platform.systemBars.setNavigationBarColor(navigationBarColor).catch((error: unknown) => report(platform, error));
-    signInPlayer(platform).catch((error: unknown) => report(platform, error));
   }, [platform]);
+
+  // Signed in when the screen is created, and again after a failure until the player is known.
+  const [signIn] = useState(() => new PlayerSignIn(platform, (error) => report(platform, error)));
+  useEffect(() => {
+    signIn.resume();
+    return () => signIn.pause();
+  }, [signIn]);
 
   useEffect(
     () =>
