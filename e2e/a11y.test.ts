@@ -1,15 +1,11 @@
-// The game by keyboard and screen reader in a real Chromium: no serious accessibility fault on any screen
-// (axe-core), a level won with the keyboard alone, the cards' names and the live region's messages, and no
-// card rotated when the device asks for reduced motion.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// The game by keyboard and screen reader in a real Chromium: the dialogs' focus, a level won with the keyboard
+// alone, the cards' names and the live region's messages, and no card rotated when the device asks for
+// reduced motion. Every screen's axe-core check is in axe_screens.test.ts.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen } from './support/game';
+import { axeViolations } from './support/axe';
 import { cardButton, levelTile, pairsOnBoard } from './support/board';
-
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,47 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface AxeFinding {
-  id: string;
-  impact: string | null;
-  help: string;
-  targets: string[];
-}
-
-/** The serious and critical violations axe finds on the page as it stands. */
-async function axeViolations(page: Page): Promise<AxeFinding[]> {
-  // Colours are judged once the dialogs' fade-in and the like have ended (endless animations aside).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations as {
-      id: string;
-      impact: string | null;
-      help: string;
-      nodes: { target: string[]; failureSummary?: string }[];
-    }[];
-  });
-  return found
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      targets: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
-}
 
 const tile = levelTile;
 const cardAt = cardButton;
@@ -121,34 +76,7 @@ async function tabTo(page: Page, target: Locator, maxPresses = 40) {
   throw new Error('Tab never reached the element');
 }
 
-describe('no serious or critical accessibility fault (axe-core)', () => {
-  it.each([
-    { language: 'en-US', viewport: 'phonePortrait' as const },
-    { language: 'ar', viewport: 'tablet' as const },
-  ])('on the home screen with its rate strip ($language, $viewport)', async ({ language, viewport }) => {
-    const game = await openGame(browser, { query: 'review=1', locale: language, viewport });
-    const home = await screen(game.page, '/home');
-    await home.locator('[data-tag="rate-strip"]').waitFor({ state: 'visible' });
-    await home.locator('[data-level-key]').first().waitFor({ state: 'visible' });
-    expect(await axeViolations(game.page)).toEqual([]);
-    await game.close();
-  });
-
-  it.each([
-    { levelKey: 'classic-12-oo-oo', routeName: '/classic-game-board' },
-    { levelKey: 'limitedTries-12-oo-24', routeName: '/limited-tries-game-board' },
-    { levelKey: 'timeChallenge-12-60-oo', routeName: '/time-challenge-game-board' },
-  ])('on the board $routeName, face down and with a card turned', async ({ levelKey, routeName }) => {
-    const game = await openGame(browser);
-    await screen(game.page, '/home');
-    const board = await openBoardByHook(game.page, levelKey, routeName);
-    expect(await axeViolations(game.page)).toEqual([]);
-    await cardAt(board, 0).click();
-    await game.page.waitForTimeout(600);
-    expect(await axeViolations(game.page)).toEqual([]);
-    await game.close();
-  });
-
+describe('the dialogs by keyboard', () => {
   it('on the rate prompt, which starts on its first button and gives the focus back to the strip', async () => {
     const game = await openGame(browser, { query: 'review=1' });
     const home = await screen(game.page, '/home');
