@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { levelTile } from './support/board';
 import { launchBrowser, screen, viewports } from './support/game';
-import { allPicturesDrawn, waitForDeckKept } from './support/offline_copy';
-import { winBoard } from './support/play';
+import { waitForDeckKept } from './support/offline_copy';
+import { winClassic6FromHome } from './support/play';
 import { serveDirectory, type StaticServer } from './support/static_server';
 
 let browser: Browser;
@@ -19,19 +19,11 @@ afterAll(async () => {
   await host?.close();
 });
 
-/** Opens the game at `path`, wins Classic 6 with every picture drawn, and sees the next level open. */
+/** Opens the game at `path` and wins Classic 6 from its tile. */
 async function startAndPlay(page: Page, path: string) {
   await page.goto(new URL(path, host.url).href);
   await screen(page, '/home');
-  await levelTile(page, 'classic-6-oo-oo').click();
-  const board = await screen(page, '/classic-game-board');
-  await expect.poll(() => allPicturesDrawn(board)).toBe(true);
-  await winBoard(board);
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor({ state: 'visible' });
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => levelTile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
-  return board;
+  await winClassic6FromHome(page);
 }
 
 describe('a deep link on a host that answers every path with the page', () => {

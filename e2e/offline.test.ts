@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
 import { serveDirectory } from './support/static_server';
 import { cardButton, cardPictures, levelTile, pairsOf } from './support/board';
-import { allPicturesDrawn, waitForDeckKept } from './support/offline_copy';
+import { waitForDeckKept } from './support/offline_copy';
+import { winClassic6FromHome } from './support/play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,14 +67,7 @@ describe('offline after a first visit', () => {
         expect(unheld).toBe('failed');
         expect(await tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBe('true');
 
-        await tile(page, 'classic-6-oo-oo').click();
-        const board = await screen(page, '/classic-game-board');
-        await expect.poll(() => allPicturesDrawn(board)).toBe(true);
-        await winBoard(board);
-        const dialog = page.getByRole('dialog');
-        await dialog.waitFor({ state: 'visible' });
-        await dialog.getByRole('button', { name: 'Close' }).click();
-        await expect.poll(() => tile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
+        await winClassic6FromHome(page, winBoard);
 
         // Still offline, a fresh start finds the win.
         await page.reload();

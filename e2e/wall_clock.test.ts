@@ -30,10 +30,31 @@ async function winWithoutMistakes(board: Locator, context: BrowserContext) {
   }
 }
 
-// Each reading is compared with the one before: the clock also runs on its own while the test reads, so a
-// step of two seconds may read as three.
 const hour = 3_600_000;
 const minute = 60_000;
+
+/**
+ * Plays 4 s, sets the device clock an hour on, plays 2 s, sets it a minute back, plays 2 s: what the display
+ * reads after each step.
+ */
+async function readAcrossClockChanges(page: Page, context: BrowserContext, read: () => Promise<number>) {
+  await playThenShiftWallClock(page, context, 4_000, hour);
+  const readings = [await read()];
+  await playThenShiftWallClock(page, context, 2_000, -minute);
+  readings.push(await read());
+  await context.clock.runFor(2_000);
+  readings.push(await read());
+  return readings;
+}
+
+/**
+ * Each two seconds played moved the display by two, up or down (`direction`): the clock also runs on its own
+ * while the test reads, so a step may read as three.
+ */
+function expectTwoSecondSteps(readings: number[], direction: 1 | -1) {
+  const steps = readings.slice(1).map((reading, index) => (reading - readings[index]!) * direction);
+  for (const step of steps) expect([2, 3]).toContain(step);
+}
 
 describe('a change of the device clock during a level', () => {
   it('leaves a Classic level its seconds, its score and its win', async () => {
@@ -45,17 +66,10 @@ describe('a change of the device clock during a level', () => {
         expect(minutes).toBeUndefined();
         return Number(secs);
       };
-      await playThenShiftWallClock(page, context, 4_000, hour);
-      const before = await seconds();
-      expect(before).toBeGreaterThanOrEqual(4);
-      await playThenShiftWallClock(page, context, 2_000, -minute);
-      const afterHour = await seconds();
-      expect(afterHour - before).toBeGreaterThanOrEqual(2);
-      expect(afterHour - before).toBeLessThanOrEqual(3);
-      await context.clock.runFor(2_000);
-      const afterMinute = await seconds();
-      expect(afterMinute - afterHour).toBeGreaterThanOrEqual(2);
-      expect(afterMinute - afterHour).toBeLessThanOrEqual(3);
+      const readings = await readAcrossClockChanges(page, context, seconds);
+      expect(readings[0]).toBeGreaterThanOrEqual(4);
+      expectTwoSecondSteps(readings, 1);
+      const afterMinute = readings[2]!;
 
       await winWithoutMistakes(board, context);
       // 6 cards in 3 tries after t seconds: (12 − 3) + 30 − t over 36, as a percentage.
@@ -71,17 +85,10 @@ describe('a change of the device clock during a level', () => {
       const board = await openBoard(page, 'timeChallenge-6-30-oo', '/time-challenge-game-board');
       const timer = board.locator('[data-tag="timer"]');
       const left = async () => Number(await timer.textContent());
-      await playThenShiftWallClock(page, context, 4_000, hour);
-      const before = await left();
-      expect(before).toBeLessThanOrEqual(26);
-      await playThenShiftWallClock(page, context, 2_000, -minute);
-      const afterHour = await left();
-      expect(before - afterHour).toBeGreaterThanOrEqual(2);
-      expect(before - afterHour).toBeLessThanOrEqual(3);
-      await context.clock.runFor(2_000);
-      const afterMinute = await left();
-      expect(afterHour - afterMinute).toBeGreaterThanOrEqual(2);
-      expect(afterHour - afterMinute).toBeLessThanOrEqual(3);
+      const readings = await readAcrossClockChanges(page, context, left);
+      expect(readings[0]).toBeLessThanOrEqual(26);
+      expectTwoSecondSteps(readings, -1);
+      const afterMinute = readings[2]!;
 
       await winWithoutMistakes(board, context);
       const result = await boardResult(page);

@@ -1,7 +1,9 @@
 // Plays a board in the browser the way a player would: taps, and pairs found one after the other.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { cardButton, pairsOnBoard } from './board';
+import { cardButton, levelTile, pairsOnBoard } from './board';
+import { screen } from './game';
+import { allPicturesDrawn } from './offline_copy';
 
 /** Read without waiting, so a board that has just closed answers at once. */
 export async function labelOf(board: Locator, index: number): Promise<string> {
@@ -53,4 +55,19 @@ export async function loseBoard(page: Page, routeName: string) {
     }
   }
   throw new Error('the board never ended');
+}
+
+/**
+ * From the home screen: wins Classic 6 from its tile with every picture drawn, closes the won dialog and waits
+ * for the next level's tile to open.
+ */
+export async function winClassic6FromHome(page: Page, win: (board: Locator) => Promise<void> = winBoard) {
+  await levelTile(page, 'classic-6-oo-oo').click();
+  const board = await screen(page, '/classic-game-board');
+  await expect.poll(() => allPicturesDrawn(board)).toBe(true);
+  await win(board);
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => levelTile(page, 'classic-12-oo-oo').getAttribute('aria-disabled')).toBeNull();
 }
