@@ -3,6 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { vegetables } from './tables/vegetables.mjs';
+import { MOST_SHARED, sharedAnimals } from './animal_overlap.mjs';
 import { assetsDir, gamePackageDir, gamePackageVersion, packageDir, packageVersion, publicDir } from './paths.mjs';
 
 // The fonts the game bundles from its own packages (not built here, but shipped, so recorded here). The
@@ -169,6 +170,8 @@ is committed, so building and testing the game need none of the asset tools. Fil
 |---|---|---|---|---|---|---|
 ${rows.join('\n')}
 | App icons and the launch picture | \`icons/\` | ${icons.count} | ${kib(icons.bytes)} | Drawn by our script (build_icons.mjs) | Ours | None. |
+
+The two animal decks share ${sharedAnimals().length} subjects (at most ${MOST_SHARED}, counted by the build): ${sharedAnimals().join(', ')}.
 
 ## Fonts
 
