@@ -1,4 +1,4 @@
-// How well a text reads against what is really drawn behind it: the page is screenshot with the text
+// How well a text reads against what is really drawn behind it: the page is screenshot with its texts
 // made transparent, and the text's colour (with its opacity) is laid over every pixel under its glyphs.
 import type { Locator, Page } from 'playwright-core';
 
@@ -78,22 +78,21 @@ function worstOver({ png, color }: { png: string; color: [number, number, number
 
 /** The contrast of one element's text over the real pixels behind it. */
 export async function textContrast(page: Page, element: Locator): Promise<TextContrast> {
+  // The text as it rests: a slide or a fade under way is run to its end first.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (Number.isFinite(animation.effect?.getComputedTiming().endTime)) animation.finish();
+    }
+  });
   const read = await element.evaluate(readText);
   if (!read) throw new Error('the element shows no text');
-  // The text goes transparent for the screenshot, its shadow with it; then it is put back as it was.
-  const saved = await element.evaluate((node) => {
-    const style = (node as HTMLElement).style;
-    const before = { color: style.getPropertyValue('color'), shadow: style.getPropertyValue('text-shadow') };
-    style.setProperty('color', 'transparent', 'important');
-    style.setProperty('text-shadow', 'none', 'important');
-    return before;
+  // Every text goes transparent for the screenshot, shadows too (the glyphs of a tall line above can reach
+  // into this one's box); pictures and icons stay.
+  const hidden = await page.addStyleTag({
+    content: '* { -webkit-text-fill-color: transparent !important; text-shadow: none !important; }',
   });
   const png = await page.screenshot({ clip: read.box, animations: 'disabled', caret: 'hide', scale: 'css' });
-  await element.evaluate((node, before) => {
-    const style = (node as HTMLElement).style;
-    style.setProperty('color', before.color);
-    style.setProperty('text-shadow', before.shadow);
-  }, saved);
+  await hidden.evaluate((style) => (style as Element).remove());
   const worst = await page.evaluate(worstOver, { png: png.toString('base64'), color: read.color });
   return { text: read.text, fontSize: read.fontSize, worst, needed: read.fontSize >= 24 ? 3 : 4.5 };
 }
