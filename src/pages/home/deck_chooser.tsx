@@ -1,8 +1,10 @@
 // The deck chooser: the chosen deck's preview between two arrows that step through the decks,
-// wrapping round at both ends.
+// wrapping round at both ends; a swipe across the preview steps too. The new preview slides in from the
+// side the cards were pushed to, unless the device asks for less motion.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, Fab } from '@mui/material';
+import { Box, Fab, useTheme } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import { useLocale } from '../../i18n/locale_scope';
 import { fillText } from '../../i18n/fill_text';
@@ -10,6 +12,9 @@ import { homeA11y } from './home_a11y';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
 import { DeckPreview, previewWidth } from './deck_preview';
 import { useElementWidth } from './use_element_width';
+import { useReducedMotion } from '../../views/reduced_motion';
+import { deckStepOf, type SwipeSide } from './swipe_gesture';
+import { useSwipe } from './use_swipe';
 
 export interface DeckChooserProps {
   decks: readonly DeckChoice[];
@@ -57,14 +62,47 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
+/** How far, and how long, a new preview slides in: a short move, enough to say which way the decks went. */
+const slide = { distance: 48, duration: 200 };
+
 export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
+  const { direction } = useTheme();
+  const reducedMotion = useReducedMotion();
+  const preview = useRef<HTMLDivElement>(null);
+  // The side the next preview comes in from, set by the step that asks for it.
+  const enterFrom = useRef<SwipeSide | undefined>(undefined);
   const choice = decks[deckIndex];
+
+  const step = (by: 1 | -1, from: SwipeSide) => {
+    enterFrom.current = from;
+    onDeckIndex(by === 1 ? nextDeckIndex(deckIndex, decks.length) : previousDeckIndex(deckIndex, decks.length));
+  };
+  // The cards follow the finger: pushed to the left, the new ones come in from the right.
+  const swipe = useSwipe((side) => step(deckStepOf(side, direction), side === 'left' ? 'right' : 'left'));
+
+  useLayoutEffect(() => {
+    const from = enterFrom.current;
+    enterFrom.current = undefined;
+    const element = preview.current;
+    if (!from || !element || reducedMotion || typeof element.animate !== 'function') return;
+    const offset = from === 'right' ? slide.distance : -slide.distance;
+    element.animate(
+      [
+        { transform: `translateX(${offset}px)`, opacity: 0.25 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: slide.duration, easing: 'ease-out' },
+    );
+  }, [deckIndex, reducedMotion]);
+
   return (
     <Box ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} sx={{ position: 'relative', width: '100%' }}>
-      {choice && <DeckPreview choice={choice} width={previewWidth(width)} />}
-      <Arrow side="left" onClick={() => onDeckIndex(previousDeckIndex(deckIndex, decks.length))} />
-      <Arrow side="right" onClick={() => onDeckIndex(nextDeckIndex(deckIndex, decks.length))} />
+      <div ref={preview} {...swipe}>
+        {choice && <DeckPreview choice={choice} width={previewWidth(width)} />}
+      </div>
+      <Arrow side="left" onClick={() => step(-1, 'left')} />
+      <Arrow side="right" onClick={() => step(1, 'right')} />
       {/* Says the deck the arrows have just chosen (a live region is quiet about what it holds at first). */}
       <span role="status" style={visuallyHidden}>
         {choice ? fillText(homeA11y.i18n('Deck: %s'), choice.title) : ''}
