@@ -1,6 +1,7 @@
 // Dealing from a deck some of whose pictures look alike: a board never holds two of one look-alike group,
 // and every deal that keeps that rule is exactly as likely as any other.
 import { shuffleInPlace, systemRandom, type RandomSource } from '../utils/random';
+import { picturesFor } from './pick_cards';
 
 /** The most pictures one deal can hold: every picture outside the groups, and one of each group. */
 export function mostApart(filenames: readonly string[], groupOf: ReadonlyMap<string, number>): number {
@@ -47,12 +48,7 @@ export function pickCardsApart<Item>(
   makeItem: (stem: string) => Item,
   random: RandomSource = systemRandom(),
 ): Item[] {
-  if (!Number.isFinite(nbCards) || nbCards < 0) {
-    throw new RangeError(`nbCards must be a count of cards, got ${nbCards}`);
-  }
-  const k = Math.trunc(nbCards / 2);
-  const most = mostApart(filenames, groupOf);
-  if (k > most) throw new RangeError(`${nbCards} cards need ${k} pictures, the deck can deal ${most} apart`);
+  const k = picturesFor(nbCards, mostApart(filenames, groupOf), 'the look-alikes kept apart leave');
   shuffleInPlace(filenames, random);
 
   const alone: string[] = [];
