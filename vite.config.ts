@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
+import { firstScreenPictures } from './src/decks/first_screen_pictures.js';
 import { withEntryAfterFirstPaint } from './src/theme/entry_after_first_paint.js';
 import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';
 import { appBase } from './src/theme/app_base.js';
@@ -83,9 +84,29 @@ function baseElement(): Plugin {
   };
 }
 
+/** The chunks the start's stages (src/start/) need, by file name: the page asks for them with its entry. */
+function startStageChunks(bundle: Rollup.OutputBundle): string[] {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  const stage = /[\\/]src[\\/]start[\\/]/;
+  const queue = (entry?.dynamicImports ?? []).filter((file) => stage.test(chunks.get(file)?.facadeModuleId ?? ''));
+  const found = new Set<string>();
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    queue.push(...(chunks.get(file)?.imports ?? []));
+  }
+  // The entry itself comes by its own script tag.
+  return [...found].filter((file) => file !== entry?.fileName);
+}
+
 /**
  * The game's script is asked for once the launch screen is on screen (see the step's own notes), and with it the
- * headline font (the title and the deck names on the home screen), so the title rarely shows in the fallback font.
+ * headline font (the title and the deck names on the home screen), so the title rarely shows in the fallback font,
+ * the scripts of the start's stages and the first deck preview's pictures: all of them download together.
  * The button font is not used on the first screen: loading it early would only slow the shell.
  */
 function entryAfterFirstPaint(): Plugin {
@@ -94,7 +115,15 @@ function entryAfterFirstPaint(): Plugin {
     apply: 'build',
     // Among the last: the offline copy's plugin (itself enforced last) adds the manifest link first.
     enforce: 'post',
-    transformIndexHtml: { order: 'post', handler: (html) => withEntryAfterFirstPaint(html, ['Chewy']) },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        withEntryAfterFirstPaint(html, {
+          fonts: ['Chewy'],
+          preload: startStageChunks(context.bundle ?? {}),
+          images: firstScreenPictures,
+        }),
+    },
   };
 }
 

@@ -1,32 +1,20 @@
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { DuploraApp } from './app';
-import { choosePlatform } from './platform/choose_platform';
-import { PlatformProvider } from './platform/platform_context';
-import { startOfflineSupport } from './platform/web/service_worker';
-import { startDuplora } from './start_up';
+// The game's start, in three stages, each evaluated in a task of its own so that none holds a slow phone's main
+// thread for long: React's renderer, the toolkit, then the game. The page asks for all of them at its first paint
+// (see the page's starter), so the stages cost no round trip of their own. The page's style sheet stays here: the
+// build writes the entry's style sheet into the page.
 import './theme/fonts.css';
 import './theme/global.css';
 
-void startDuplora({
-  choosePlatform,
-  startFrame(platform, onToolkitError) {
-    const container = document.getElementById('root')!;
-    const root = createRoot(container, {
-      onCaughtError: onToolkitError,
-      onUncaughtError: onToolkitError,
-      onRecoverableError: onToolkitError,
-    });
-    // Drawn as a transition, so building the first screen gives way to the browser every few
-    // milliseconds instead of holding a slow phone's main thread in one long stretch.
-    startTransition(() =>
-      root.render(
-        <PlatformProvider platform={platform}>
-          <DuploraApp analytics={platform.analytics} />
-        </PlatformProvider>,
-      ),
-    );
-  },
-});
+/** Lets the browser run a task of its own (a frame, a touch) before the next stage. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-startOfflineSupport();
+async function start(): Promise<void> {
+  await import('./start/renderer_stage');
+  await nextTask();
+  await import('./start/toolkit_stage');
+  await nextTask();
+  const { startGame } = await import('./start/game_stage');
+  startGame();
+}
+
+void start();

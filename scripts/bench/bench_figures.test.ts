@@ -72,7 +72,7 @@ describe('parseBoardOutput', () => {
 
 describe('budgetTable', () => {
   it.each([
-    'Initial JavaScript, gzipped',
+    "Initial JavaScript (the page's first task), gzipped",
     'Lighthouse LCP',
     'Lighthouse TBT, median',
     'Slow 4G + 4× CPU applied: home ready to play',

@@ -1,6 +1,12 @@
 type Runs = { game?: unknown[]; baseline?: unknown[] } | undefined;
 export interface BenchFigures {
-  initial: { files: { file: string; gzipBytes: number }[]; bytes: number; gzipBytes: number; pageGzipBytes?: number };
+  initial: {
+    files: { file: string; gzipBytes: number }[];
+    bytes: number;
+    gzipBytes: number;
+    pageGzipBytes?: number;
+    stages?: { files: unknown[]; gzipBytes: number };
+  };
   transfer: { requests: number; bytes: number };
   offline: { entries: number; transferBytes: number };
   lighthouse: Runs;

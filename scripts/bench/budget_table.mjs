@@ -43,7 +43,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
   const boardLabel = `Board 96 cards, 4× CPU, finger taps:`;
   return [
     {
-      name: 'Initial JavaScript, gzipped',
+      name: "Initial JavaScript (the page's first task), gzipped",
       single: initial?.gzipBytes,
       show: kib,
       budget: { on: 'value', limit: 110 * KiB, show: kib, text: '≤ 110.0 KiB' },
@@ -55,6 +55,11 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
           .join(', ')}`,
     },
     { name: 'Initial JavaScript files', single: initial?.files.length, show: String },
+    {
+      name: "JavaScript of the start's stages (asked for with the entry, each run in a task of its own), gzipped",
+      single: initial?.stages?.gzipBytes,
+      show: kib,
+    },
     { name: 'Page with its inline style and launch screen, gzipped', single: initial?.pageGzipBytes, show: kib },
     { name: `First-load transfer (${transfer?.requests} requests)`, single: transfer?.bytes, show: kib },
     { name: `Offline copy, after load (${offline?.entries} files)`, single: offline?.transferBytes, show: kib },

@@ -20,15 +20,8 @@ function staticImports(code) {
   return found;
 }
 
-/** The entry script (a tag or the page's own starter), its modulepreloads and every chunk they import statically. */
-export function initialJavaScript(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const roots = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    // The entry the page starts itself once its first frame is on screen.
-    ...html.matchAll(/<script[^>]*data-entry="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => normalize(match[1].replace(/^\.?\//, '')));
+/** Files of the build by their page paths, with every chunk they import statically. */
+function withStaticImports(dist, roots) {
   const seen = new Set();
   const queue = [...roots];
   while (queue.length > 0) {
@@ -38,15 +31,38 @@ export function initialJavaScript(dist) {
     const code = readFileSync(join(dist, file), 'utf8');
     for (const spec of staticImports(code)) queue.push(normalize(join(dirname(file), spec)));
   }
-  const files = [...seen].map((file) => {
+  return [...seen].map((file) => {
     const content = readFileSync(join(dist, file));
     return { file, bytes: content.length, gzipBytes: gzipSync(content).length };
   });
+}
+
+const pagePath = (href) => normalize(href.replace(/^\.?\//, ''));
+const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
+
+/**
+ * The entry script (a tag or the page's own starter), its modulepreloads and every chunk they import statically:
+ * what the page's first task runs. Beside it, `stages`: the scripts the starter asks for with the entry (its
+ * data-preload), which the entry's start runs in tasks of their own, less what the first task already has.
+ */
+export function initialJavaScript(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const roots = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    // The entry the page starts itself once its first frame is on screen.
+    ...html.matchAll(/<script[^>]*data-entry="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => pagePath(match[1]));
+  const files = withStaticImports(dist, roots);
+  const first = new Set(files.map((file) => file.file));
+  const preloaded = [...html.matchAll(/<script[^>]*data-preload="([^"]+)"/g)].flatMap((match) =>
+    match[1].split(',').map(pagePath),
+  );
+  const stages = withStaticImports(dist, preloaded).filter((file) => !first.has(file.file));
   const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((match) => {
-    const content = readFileSync(join(dist, match[1].replace(/^\.?\//, '')));
+    const content = readFileSync(join(dist, pagePath(match[1])));
     return { file: match[1], bytes: content.length, gzipBytes: gzipSync(content).length };
   });
-  const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
   return {
     // The page itself carries the launch screen and the entry's style sheet.
     pageGzipBytes: gzipSync(Buffer.from(html)).length,
@@ -54,6 +70,7 @@ export function initialJavaScript(dist) {
     bytes: sum(files, 'bytes'),
     gzipBytes: sum(files, 'gzipBytes'),
     cssGzipBytes: sum(css, 'gzipBytes'),
+    stages: { files: stages, gzipBytes: sum(stages, 'gzipBytes') },
   };
 }
 

@@ -5,6 +5,7 @@ import { createElement, type ReactElement } from 'react';
 import { Localization } from '../pages/home_page.i18n';
 import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
+import { firstScreenPictures } from './first_screen_pictures';
 import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
@@ -41,9 +42,9 @@ function buildDecks(): readonly DeckChoice[] {
     choice(
       'Animals',
       [
-        photo(AnimalsDeck.pathOf('tiger-DHKrd6NOnBz'), firstScreen),
-        photo(AnimalsDeck.pathOf('elephant-PPkCHtYL2Wb'), firstScreen),
-        photo(AnimalsDeck.pathOf('parrot-wlslU-9QdR-'), firstScreen),
+        photo(firstScreenPictures[0], firstScreen),
+        photo(firstScreenPictures[1], firstScreen),
+        photo(firstScreenPictures[2], firstScreen),
       ],
       new AnimalsDeck(),
     ),

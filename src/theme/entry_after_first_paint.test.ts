@@ -16,11 +16,15 @@ describe('the page step that starts the entry after the first paint', () => {
     expect(doc.head.querySelector('style')).not.toBeNull();
   });
 
-  it('moves the icon and the manifest out of the head onto the starter, and names the fonts it loads', () => {
+  it('moves the icon and the manifest out of the head onto the starter, with the pictures, fonts and scripts it asks for', () => {
     const links =
       '<link rel="icon" type="image/png" href="icons/icon-192.png" />\n' +
       '<link rel="manifest" href="/manifest.webmanifest"><link rel="stylesheet" href="/a.css">';
-    const html = withEntryAfterFirstPaint(page.replace('</head>', `${links}</head>`), ['Chewy']);
+    const html = withEntryAfterFirstPaint(page.replace('</head>', `${links}</head>`), {
+      fonts: ['Chewy'],
+      preload: ['app/react-1.js', 'app/game-1.js'],
+      images: ['assets/decks/animals/tiger.jpg'],
+    });
     const doc = new DOMParser().parseFromString(html, 'text/html');
     // An empty icon stands in until the starter adds the real one: nothing is asked for.
     expect([...doc.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
@@ -32,6 +36,7 @@ describe('the page step that starts the entry after the first paint', () => {
       'text/html',
     );
     expect([...later.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
+      ['preload', 'assets/decks/animals/tiger.jpg'],
       ['icon', 'icons/icon-192.png'],
       ['manifest', '/manifest.webmanifest'],
     ]);
@@ -74,10 +79,11 @@ describe('the entry starter in the page', () => {
       { disconnect: () => (disconnected = true) },
     );
 
-  function runStarter(links?: string) {
+  function runStarter(links?: string, preload?: string) {
     const starter = document.createElement('script');
     starter.dataset.entry = './app/index-1.js';
     if (links) starter.dataset.links = links;
+    if (preload) starter.dataset.preload = preload;
     vi.spyOn(document, 'currentScript', 'get').mockReturnValue(starter);
     new Function(entryStarter)();
   }
@@ -95,6 +101,21 @@ describe('the entry starter in the page', () => {
     vi.restoreAllMocks();
     for (const script of entryScripts()) script.remove();
     for (const link of document.head.querySelectorAll('link')) link.remove();
+  });
+
+  it('asks for the start’s scripts before the entry, to be run by it', () => {
+    runStarter(undefined, './app/react-1.js,./app/game-1.js');
+    paint('first-contentful-paint');
+    const asked = [...document.head.children].slice(-3);
+    expect(asked.map((element) => element.getAttribute('rel') ?? element.getAttribute('src'))).toEqual([
+      'modulepreload',
+      'modulepreload',
+      './app/index-1.js',
+    ]);
+    expect(asked.slice(0, 2).map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')])).toEqual([
+      ['./app/react-1.js', ''],
+      ['./app/game-1.js', ''],
+    ]);
   });
 
   it('adds the waiting links after the entry, once the first paint is reported', () => {

@@ -14,17 +14,21 @@ const moduleEntry = /<script type="module" crossorigin src="([^"]+)"><\/script>\
 /** Links of the head that wait for the first paint: the icon and the manifest. */
 const laterLink = /<link\b[^>]*\brel="(?:icon|manifest)"[^>]*>\s*/g;
 
-const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * Starts the entry named by its own data-entry attribute after the first contentful paint, at once
- * where paint timing is missing or the page is hidden, and after the cap at the latest; then adds the
+ * where paint timing is missing or the page is hidden, and after the cap at the latest, together with the
+ * scripts of its data-preload attribute (asked for, not run: the entry's start runs them); then adds the
  * links of its data-links attribute to the head and loads the font families of its data-fonts (through
  * the page's own font faces: a preload link added this late is fetched a second time by the face).
  */
 export const entryStarter = `(function(){
 var own=document.currentScript.dataset,entry=own.entry,started=false;
 function start(){if(started)return;started=true;
+if(own.preload)own.preload.split(",").forEach(function(href){var link=document.createElement("link");
+link.rel="modulepreload";link.crossOrigin="";link.href=href;document.head.appendChild(link)});
 var script=document.createElement("script");script.type="module";script.crossOrigin="";script.src=entry;
 document.head.appendChild(script);
 if(own.links)document.head.insertAdjacentHTML("beforeend",own.links);
@@ -36,20 +40,39 @@ if(list.getEntriesByName("first-contentful-paint").length){observer.disconnect()
 }).observe({type:"paint",buffered:true});
 setTimeout(start,${entryStartCapMs})})()`;
 
+export interface LaterLoads {
+  /** Font families the starter loads. */
+  fonts?: readonly string[];
+  /** Files of the scripts the entry's start imports, asked for with the entry (as the bundle names them). */
+  preload?: readonly string[];
+  /** Pictures the first screen shows, asked for with the entry (paths from the page's base). */
+  images?: readonly string[];
+}
+
 /**
  * The page with its module entry started by {@link entryStarter} at the end of the body, and its icon and
- * manifest links added by the starter after it, with the `fonts` it loads.
+ * manifest links added by the starter after it, with the fonts and the scripts it asks for.
  */
-export function withEntryAfterFirstPaint(html: string, fonts: readonly string[] = []): string {
+export function withEntryAfterFirstPaint(
+  html: string,
+  { fonts = [], preload = [], images = [] }: LaterLoads = {},
+): string {
   const entries = [...html.matchAll(moduleEntry)];
   if (entries.length !== 1) throw new Error(`The page has ${entries.length} module entries, not one`);
   if (!html.includes('</body>')) throw new Error('The page has no body end for the entry starter');
   const src = entries[0]![1]!;
-  const links = [...html.matchAll(laterLink)].map((match) => match[0].trim()).join('');
+  const pictures = images.map(
+    (path) => `<link rel="preload" as="image" href="${attribute(path)}" fetchpriority="high">`,
+  );
+  const links = [...pictures, ...[...html.matchAll(laterLink)].map((match) => match[0].trim())].join('');
   const linksAttribute = links ? ` data-links="${attribute(links)}"` : '';
   const fontsAttribute = fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '';
-  const script = entryStarter.replace(/\n/g, '');
-  const starter = `<script data-entry="${src}"${linksAttribute}${fontsAttribute}>${script}</script>`;
+  // The page names its scripts from its base, as it names the entry.
+  const base = src.replace(/[^/]*\/[^/]*$/, '');
+  const preloadAttribute =
+    preload.length > 0 ? ` data-preload="${attribute(preload.map((file) => base + file).join(','))}"` : '';
+  const attributes = `${linksAttribute}${fontsAttribute}${preloadAttribute}`;
+  const starter = `<script data-entry="${src}"${attributes}>${entryStarter.replace(/\n/g, '')}</script>`;
   // Until the icon's link comes, an empty icon keeps the browser from asking for /favicon.ico.
   const placeholder = /rel="icon"/.test(links) ? '<link rel="icon" href="data:,">' : '';
   return html

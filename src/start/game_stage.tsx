@@ -1,0 +1,34 @@
+// The start's last stage: the game itself (its frame, the home screen, the services), started once the renderer and
+// the toolkit have been evaluated.
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DuploraApp } from '../app';
+import { choosePlatform } from '../platform/choose_platform';
+import { PlatformProvider } from '../platform/platform_context';
+import { startOfflineSupport } from '../platform/web/service_worker';
+import { startDuplora } from '../start_up';
+
+export function startGame(): void {
+  void startDuplora({
+    choosePlatform,
+    startFrame(platform, onToolkitError) {
+      const container = document.getElementById('root')!;
+      const root = createRoot(container, {
+        onCaughtError: onToolkitError,
+        onUncaughtError: onToolkitError,
+        onRecoverableError: onToolkitError,
+      });
+      // Drawn as a transition, so building the first screen gives way to the browser every few
+      // milliseconds instead of holding a slow phone's main thread in one long stretch.
+      startTransition(() =>
+        root.render(
+          <PlatformProvider platform={platform}>
+            <DuploraApp analytics={platform.analytics} />
+          </PlatformProvider>,
+        ),
+      );
+    },
+  });
+
+  startOfflineSupport();
+}
