@@ -39,8 +39,15 @@ const tracePath = option('trace', undefined);
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
 const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
-// Enough to see each task, each garbage collection and what a long task spent its time on.
-const lightTraceCategories = ['devtools.timeline', 'toplevel', 'v8', 'disabled-by-default-v8.gc'];
+// Enough to see each task, each garbage collection, what a long task spent its time on and what each layout was for.
+const lightTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+  'toplevel',
+  'blink',
+  'v8',
+  'disabled-by-default-v8.gc',
+];
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -118,6 +125,11 @@ async function main() {
   });
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 60_000 });
+  // What the home screen holds before the board opens: the board's share of the heap is the rest.
+  const cdpHome = await page.context().newCDPSession(page);
+  await cdpHome.send('HeapProfiler.collectGarbage');
+  const { usedSize: heapBeforeBoard } = await cdpHome.send('Runtime.getHeapUsage');
+  await cdpHome.detach();
   await page.evaluate((key) => void window.__duplora.openBoard(key, 0), levelKey);
   await page.locator(`[data-route="${routeName}"] [data-card-index="95"]`).waitFor({ state: 'attached' });
   await sleep(1500); // pictures decoded, first layout done
@@ -255,6 +267,9 @@ async function main() {
     'minor GCs during the taps': traced.minorGcs,
     'longest task (ms)': round(traced.longestTask?.ms ?? 0),
     'JS heap after the taps, collected (MB)': round(heapAfterTaps / 1e6, 2),
+    'JS heap before the board opened, collected (MB)': round(heapBeforeBoard / 1e6, 2),
+    'layouts in the trace (frames / input / script / other)': Object.values(traced.layouts).join(' / '),
+    'what made layout needed (most often)': traced.layoutReasons.slice(0, 3).join('; '),
   };
   console.table(report);
   if (traced.longestTask) {
@@ -302,6 +317,9 @@ async function main() {
         longestTaskMs: round(traced.longestTask?.ms ?? 0),
         longestTaskParts: traced.longestTask?.parts.map(([name, ms]) => `${name} ${round(ms)} ms`) ?? [],
         heapAfterTapsBytes: heapAfterTaps,
+        heapBeforeBoardBytes: heapBeforeBoard,
+        layoutsByOwner: traced.layouts,
+        layoutReasons: traced.layoutReasons,
       }),
     );
   }

@@ -157,6 +157,16 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
       key: 'layoutsPerTapBeyondIdle',
       show: (value) => value.toFixed(2),
       budget: worstRun(0.3, (value) => value.toFixed(2)),
+      cause: (runs) => {
+        const run = worstOf(runs, 'layoutsPerTapBeyondIdle');
+        const by = run?.layoutsByOwner;
+        return (
+          by &&
+          `the worst run's trace has ${by.frame} layouts in frame updates, ${by.input} in input handling (hit tests), ` +
+            `${by.script} forced by script and ${by.other} elsewhere, over ${run.touches} taps; what made layout ` +
+            `needed: ${run.layoutReasons?.slice(0, 3).join(', ') || 'not tracked'}`
+        );
+      },
     },
     {
       name: `${boardLabel} tap (event time) to its first turned frame, 90th percentile`,
@@ -180,6 +190,14 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
       key: 'heapAfterTapsBytes',
       show: mb,
       budget: worstRun(4e6, mb),
+      cause: (runs) => {
+        const run = worstOf(runs, 'heapAfterTapsBytes');
+        return (
+          run?.heapBeforeBoardBytes !== undefined &&
+          `in the worst run the home screen held ${mb(run.heapBeforeBoardBytes)} before the board opened (both ` +
+            `collected); the board and its 28 taps added ${mb(run.heapAfterTapsBytes - run.heapBeforeBoardBytes)}`
+        );
+      },
     },
     { name: `${boardLabel} bytes allocated per tap`, runs: board, key: 'bytesPerTap', show: kib },
     { name: `${boardLabel} p95 frame interval, in whole frames`, runs: board, key: 'p95FrameIntervalMs', show: ms1 },

@@ -46,14 +46,41 @@ function partsOf(task, threadEvents) {
     .slice(0, 4);
 }
 
-/** Garbage collections (major pauses in ms, minor count) and the longest task with its parts. */
+/** What a layout ran inside: a frame's update, a touch's hit test, or script. */
+function layoutOwner(stack) {
+  const names = stack.map((frame) => frame.name);
+  if (names.some((name) => /ForcedStyleAndLayout/.test(name))) return 'script';
+  if (names.some((name) => /HitTest/.test(name))) return 'input';
+  if (names.some((name) => /UpdateLifecycle|BeginMainFrame/.test(name))) return 'frame';
+  return 'other';
+}
+
+/** Why layout was needed, as Chromium's invalidation tracking names it, most often first ("Text changed #text ×39"). */
+function layoutReasons(events) {
+  const counts = new Map();
+  for (const event of events) {
+    if (event.name !== 'LayoutInvalidationTracking') continue;
+    const data = event.args?.data ?? {};
+    const reason = `${data.reason ?? '?'} ${String(data.nodeName ?? '').split(' ')[0]}`.trim();
+    counts.set(reason, (counts.get(reason) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([reason, count]) => `${reason} ×${count}`);
+}
+
+/** Garbage collections (major pauses in ms, minor count), layouts by what ran them, and the longest task. */
 export function traceFigures(trace) {
-  const byThread = mainThreadEvents(eventsOf(trace));
+  const all = eventsOf(trace);
+  const byThread = mainThreadEvents(all);
   const majorGcs = [];
   let minorGcs = 0;
   let longestTask;
+  const layouts = { frame: 0, input: 0, script: 0, other: 0 };
   for (const events of byThread.values()) {
+    const stack = [];
     for (const event of events) {
+      while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
+      if (event.name === 'Layout') layouts[layoutOwner(stack)] += 1;
+      stack.push({ name: event.name, end: event.ts + event.dur });
       if (event.name === 'MajorGC') majorGcs.push(event.dur / 1000);
       if (event.name === 'MinorGC') minorGcs += 1;
       if (taskNames.has(event.name) && (!longestTask || event.dur > longestTask.event.dur)) {
@@ -64,6 +91,8 @@ export function traceFigures(trace) {
   return {
     majorGcs,
     minorGcs,
+    layouts,
+    layoutReasons: layoutReasons(all),
     longestTask: longestTask && {
       ms: longestTask.event.dur / 1000,
       parts: partsOf(longestTask.event, longestTask.events),
