@@ -70,6 +70,16 @@ describe.each(['en-US', 'ar-EG'])('texts over their background (%s)', (locale) =
     await game.close();
   });
 
+  it('on the rate prompt', async () => {
+    const game = await openGame(browser, { locale, query: 'review=1' });
+    const home = await screen(game.page, '/home');
+    await home.locator('[data-tag="rate-strip"]').click();
+    const prompt = game.page.locator('.MuiDialog-paper');
+    await prompt.getByRole('button').first().waitFor({ state: 'visible' });
+    expect(unreadable(await contrastsIn(game.page, prompt), 'rate prompt')).toEqual([]);
+    await game.close();
+  });
+
   it('on the three result pages', async () => {
     const game = await openGame(browser, { locale });
     const { page } = game;
