@@ -216,44 +216,6 @@ describe('a level from the tap to the next tile', () => {
     expect(game.console).toContain('[ads] interstitial dismissed');
     await game.close();
   });
-
-  it('reports a stored bestScore that is not a whole number and draws no tiles', async () => {
-    const game = await openWatched();
-    const { page } = game;
-    await screen(page, '/home');
-    await tile(page, 'classic-6-oo-oo').waitFor({ state: 'visible' });
-    // Damage the present player's level document, the one the tiles read.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const identity = indexedDB.open('duplora-identity');
-          identity.onsuccess = () => {
-            const read = identity.result.transaction('identity').objectStore('identity').get('anonymous-user');
-            read.onsuccess = () => {
-              const uid = (read.result as { uid: string }).uid;
-              const open = indexedDB.open('duplora-progress');
-              open.onsuccess = () => {
-                const tx = open.result.transaction('games', 'readwrite');
-                tx.objectStore('games').put({ uid, id: 'classic-6-oo-oo', bestScore: 12.5 });
-                tx.oncomplete = () => resolve();
-                tx.onerror = () => reject(tx.error);
-              };
-            };
-          };
-        }),
-    );
-    await page.reload();
-    const home = await screen(page, '/home');
-    await home.locator('[data-tag="tiles-progress"]').waitFor({ state: 'visible' });
-    expect(await home.locator('[data-level-key]').count()).toBe(0);
-    expect(game.console.some((line) => line.includes('[crash report] non-fatal') && line.includes('bestScore'))).toBe(
-      true,
-    );
-    // The rest of the screen still answers.
-    await home.locator('[data-tag="btn-right"]').click();
-    expect(await home.locator('[data-tag="deck-chooser"]').getAttribute('data-deck-index')).toBe('1');
-    await game.close();
-  });
 });
 
 describe('layouts', () => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
 import { createLocalPlatform } from './platform/local/create_local_platform';
 import { MemoryCrashReporter } from './platform/local/memory_crash_reporter';
+import type { ProgressStore } from './platform/ports';
 import { installErrorGuard, startDuplora, toolkitErrorHandler } from './start_up';
 
 let removeGuard: (() => void) | undefined;
@@ -77,6 +78,29 @@ describe('start-up', () => {
     });
     removeGuard = installErrorGuard(new MemoryCrashReporter(true)); // keep the suite's window tidy
     expect(steps).toEqual(['services', 'ads', 'frame (collection true)']);
+  });
+
+  it('sends the damaged records the progress store passes over to the crash reporter', async () => {
+    const crashReporter = new MemoryCrashReporter(true);
+    let tell: (problem: Error) => void = () => {};
+    const progress: ProgressStore = {
+      watchGames: () => () => {},
+      touchLevel: async () => {},
+      addScore: async () => {},
+      onDataProblem: (listener: (problem: Error) => void) => {
+        tell = listener;
+        return () => {};
+      },
+    };
+    await startDuplora({
+      choosePlatform: async () => createLocalPlatform({ crashReporter, progress }),
+      startFrame: () => {},
+      win: new EventTarget() as unknown as Window,
+    });
+    tell(new Error('score of classic-6-oo-oo skipped'));
+    expect(crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
+      'score of classic-6-oo-oo skipped',
+    ]);
   });
 
   it('stops with the error printed when the cloud app cannot start', async () => {

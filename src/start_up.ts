@@ -63,6 +63,7 @@ export async function startDuplora(steps: StartUpSteps): Promise<Platform | unde
   platform.crashReporter.setCollectionEnabled(true).catch((error: unknown) => console.error(error));
   platform.ads.initialize().catch((error: unknown) => console.error('Ads did not start', error));
   installErrorGuard(platform.crashReporter, steps.win);
+  platform.progress.onDataProblem?.((problem) => report(platform.crashReporter, problem));
   steps.startFrame(platform, onToolkitError);
   return platform;
 }

@@ -11,18 +11,31 @@ export const viewports = {
 export type ViewportName = keyof typeof viewports;
 export const viewportNames = Object.keys(viewports) as ViewportName[];
 
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs });
+}
+
+/**
+ * A browser of its own on a profile folder, as a phone keeps one: the only kind of context whose
+ * storage quota the DevTools protocol can lower, for tests of a full disk.
+ */
+export function launchProfileContext(profileDirectory: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDirectory, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: browserArgs,
+    viewport: viewports.phonePortrait,
+    locale: 'en-US',
+    hasTouch: true,
   });
 }
 
@@ -33,6 +46,8 @@ export interface OpenOptions {
   query?: string;
   reducedMotion?: 'reduce' | 'no-preference';
   context?: BrowserContext;
+  /** A page of `context` to open the game in, rather than a new one. */
+  page?: Page;
 }
 
 export interface OpenGame {
@@ -58,7 +73,7 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
       hasTouch: true,
       isMobile: false,
     }));
-  const page = await context.newPage();
+  const page = options.page ?? (await context.newPage());
   const lines: string[] = [];
   page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));

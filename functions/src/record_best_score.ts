@@ -1,5 +1,6 @@
 // Applies one new score to its level document, in a transaction so that two scores of the
-// same level arriving together both count.
+// same level arriving together both count. Running it again for the same score changes nothing,
+// which is what lets the trigger be retried after a failure.
 import type { Firestore } from 'firebase-admin/firestore';
 import { bestOf, nextBestScore } from './best_score';
 
@@ -31,7 +32,8 @@ export async function recordBestScore(db: Firestore, event: ScoreEvent): Promise
         return { kind: 'written', bestScore: decision.bestScore };
       case 'rebuild': {
         const scores = await tx.get(level.collection('scores'));
-        const best = bestOf(scores.docs.map((score) => score.get('value')));
+        // The new score counts even if it is no longer stored under the level.
+        const best = bestOf([...scores.docs.map((score) => score.get('value')), event.value]);
         if (best === undefined) return { kind: 'ignored', reason: 'no valid score to rebuild the best from' };
         tx.set(level, { bestScore: best }, { merge: true });
         return { kind: 'written', bestScore: best };

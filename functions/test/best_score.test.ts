@@ -2,8 +2,8 @@ import { bestOf, nextBestScore } from '../src/best_score';
 
 describe('nextBestScore', () => {
   it.each([
-    { name: 'first score of the level', stored: undefined, value: 30, decision: { kind: 'write', bestScore: 30 } },
-    { name: 'first score, stored as null', stored: null, value: 0, decision: { kind: 'write', bestScore: 0 } },
+    { name: 'no best stored yet', stored: undefined, value: 30, decision: { kind: 'rebuild' } },
+    { name: 'a best stored as null', stored: null, value: 0, decision: { kind: 'rebuild' } },
     { name: 'higher than the best', stored: 30, value: 50, decision: { kind: 'write', bestScore: 50 } },
     { name: 'lower than the best', stored: 50, value: 30, decision: { kind: 'keep', bestScore: 50 } },
     { name: 'equal to the best', stored: 50, value: 50, decision: { kind: 'keep', bestScore: 50 } },
@@ -11,6 +11,8 @@ describe('nextBestScore', () => {
     { name: 'damaged best (text)', stored: 'lots', value: 30, decision: { kind: 'rebuild' } },
     { name: 'damaged best (fraction)', stored: 40.5, value: 30, decision: { kind: 'rebuild' } },
     { name: 'damaged best (out of range)', stored: 999, value: 30, decision: { kind: 'rebuild' } },
+    { name: 'damaged best (huge)', stored: 1e12, value: 30, decision: { kind: 'rebuild' } },
+    { name: 'damaged best (NaN)', stored: Number.NaN, value: 30, decision: { kind: 'rebuild' } },
   ])('$name', ({ stored, value, decision }) => {
     expect(nextBestScore(stored, value)).toEqual(decision);
   });
@@ -32,6 +34,7 @@ describe('nextBestScore', () => {
     const apply = (values: number[]) =>
       values.reduce<number | undefined>((best, value) => {
         const decision = nextBestScore(best, value);
+        if (decision.kind === 'rebuild') return value;
         return decision.kind === 'write' || decision.kind === 'keep' ? decision.bestScore : best;
       }, undefined);
     expect(apply([40, 80, 60])).toBe(80);

@@ -167,24 +167,37 @@ describe('HomePage', () => {
     expect(tile('classic-6-oo-oo')!.querySelector('[data-stars]')).toHaveAttribute('data-stars', 'full full empty');
   });
 
-  it('reports a bestScore that is not an integer, shows no tiles and keeps running', async () => {
-    const documents: LevelDocument[] = [{ id: 'classic-6-oo-oo', bestScore: 'ninety' }];
+  it('draws a damaged bestScore as none, reports it once, and keeps every tile of the mode playable', async () => {
+    let push: (documents: readonly LevelDocument[]) => void = () => {};
     const progress: ProgressStore = {
       watchGames: (_uid, onNext) => {
-        queueMicrotask(() => onNext(documents));
+        push = onNext;
+        queueMicrotask(() => onNext([{ id: 'classic-6-oo-oo', bestScore: 'ninety' }]));
         return () => {};
       },
       touchLevel: async () => {},
       addScore: async () => {},
     };
     const { crashReporter } = renderHome({ progress });
-    await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
-    expect((crashReporter.reports[0]!.error as Error).name).toBe('BestScoreError');
-    expect(document.querySelector('[data-tag="tiles-progress"]')).not.toBeNull();
-    expect(document.querySelectorAll('[data-level-key]')).toHaveLength(0);
-    // The rest of the screen still works.
-    fireEvent.click(document.querySelector('[data-tag="btn-right"]')!);
-    expect(document.querySelector('[data-deck-index]')).toHaveAttribute('data-deck-index', '1');
+    await waitFor(() => expect(document.querySelectorAll('[data-level-key]')).toHaveLength(12));
+    expect(tile('classic-6-oo-oo')!.querySelector('[data-stars]')).toBeNull();
+    // The damaged document still says the level was won.
+    expect(tile('classic-12-oo-oo')).not.toHaveAttribute('aria-disabled');
+    // A later state with the same damage is not reported again; new damage is.
+    act(() => push([{ id: 'classic-6-oo-oo', bestScore: 'ninety' }, { id: 'classic-12-oo-oo' }]));
+    act(() =>
+      push([
+        { id: 'classic-6-oo-oo', bestScore: 'ninety' },
+        { id: 'classic-12-oo-oo', bestScore: 1e12 },
+      ]),
+    );
+    await waitFor(() => expect(tile('classic-16-oo-oo')).not.toHaveAttribute('aria-disabled'));
+    await waitFor(() => expect(crashReporter.reports).toHaveLength(2));
+    expect(crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
+      '"bestScore" of classic-6-oo-oo is not a whole number from 0 to 150: "ninety"',
+      '"bestScore" of classic-12-oo-oo is not a whole number from 0 to 150: 1000000000000',
+    ]);
+    expect(tile('classic-12-oo-oo')!.querySelector('[data-stars]')).toBeNull();
   });
 
   it('wraps the deck arrows both ways', async () => {
@@ -262,7 +275,7 @@ describe('HomePage', () => {
     expect(board.parentElement).toHaveAttribute('data-deck', 'Abstract');
   });
 
-  it('after a 40-card win with the prompt due, asks for a rating first, then records and shows the won dialog', async () => {
+  it('after a 40-card win with the prompt due, records the win, asks for a rating, then shows the won dialog', async () => {
     const { progress } = renderHome({ reviewAvailable: true });
     await act(() => progress.touchLevel('player-7', 'classic-30-oo-oo'));
     await homeReady();
@@ -272,11 +285,13 @@ describe('HomePage', () => {
 
     const prompt = await screen.findByRole('dialog');
     expect(within(prompt).getByText('Help me!')).toBeInTheDocument();
-    expect((progress as MemoryProgressStore).scores).toEqual([]);
+    // Already recorded while the prompt is open: closing the game now would lose nothing.
+    expect((progress as MemoryProgressStore).scores.map((score) => score.levelKey)).toEqual(['classic-40-oo-oo']);
+    await waitFor(() => expect(tile('classic-48-oo-oo')).not.toHaveAttribute('aria-disabled'));
     fireEvent.click(within(prompt).getByRole('button', { name: 'Later' }));
 
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Level won!'));
-    expect((progress as MemoryProgressStore).scores.map((score) => score.levelKey)).toEqual(['classic-40-oo-oo']);
+    expect((progress as MemoryProgressStore).scores).toHaveLength(1);
   });
 
   it('offers the rate strip only where in-app review is available, and it opens the prompt', async () => {

@@ -104,6 +104,11 @@ export interface ProgressStore {
   touchLevel(uid: string, levelKey: string): Promise<void>;
   /** Adds one "scores" document with a generated id. */
   addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void>;
+  /**
+   * Damaged records the store passes over while it works (a stored score it cannot count), each
+   * told once per run; the store carries on without them. Start-up sends them to the crash reporter.
+   */
+  onDataProblem?(listener: (problem: Error) => void): Unsubscribe;
 }
 
 /** System bars on phones; the page's theme colour on the web. */

@@ -67,14 +67,31 @@ describe('buildTileModels', () => {
     ]);
   });
 
-  it.each([{ value: 12.5 }, { value: '80' }, { value: null }, { value: Number.NaN }, { value: { n: 3 } }])(
-    'refuses a bestScore of $value',
-    ({ value }) => {
-      expect(() => buildTileModels(LevelType.classic, [doc(classic[3]!, { bestScore: value })])).toThrow(
-        BestScoreError,
-      );
-    },
-  );
+  it.each([
+    { value: 12.5 },
+    { value: '80' },
+    { value: null },
+    { value: Number.NaN },
+    { value: { n: 3 } },
+    { value: -1 },
+    { value: 151 },
+    { value: 1e12 },
+  ])('reads a damaged bestScore of $value as none and keeps every tile playable', ({ value }) => {
+    const tiles = buildTileModels(LevelType.classic, [
+      doc(classic[2]!, { lastUpdate: new Date() }),
+      doc(classic[3]!, { bestScore: value }),
+    ]);
+    expect(tiles).toHaveLength(12);
+    expect(tiles.slice(2, 5).map(({ unlocked, bestScore }) => ({ unlocked, bestScore }))).toEqual([
+      { unlocked: false, bestScore: -1 },
+      { unlocked: true, bestScore: -1 },
+      // The damaged document still says the level was won.
+      { unlocked: true, bestScore: -1 },
+    ]);
+    expect(tiles[3]!.damaged).toBeInstanceOf(BestScoreError);
+    expect(tiles[3]!.damaged).toMatchObject({ levelKey: classic[3], value });
+    expect(tiles.filter((tile) => tile.damaged)).toHaveLength(1);
+  });
 });
 
 describe('tile layout', () => {

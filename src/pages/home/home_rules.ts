@@ -3,6 +3,7 @@
 import { Config } from '../../config';
 import type { LevelConfig } from '../../entities/level_config';
 import { LevelType } from '../../entities/level_config';
+import { describeStoredValue, isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument } from '../../platform/ports';
 
 export type StarKind = 'full' | 'half' | 'empty';
@@ -15,13 +16,15 @@ export function starKinds(score: number): readonly [StarKind, StarKind, StarKind
   return [first, second, third];
 }
 
-/** A stored "bestScore" that is not a whole number: the tiles cannot be drawn from it. */
+/** A stored "bestScore" that is not a score the game can make: reported, and read as no best score. */
 export class BestScoreError extends Error {
   constructor(
     readonly levelKey: string,
     readonly value: unknown,
   ) {
-    super(`"bestScore" of ${levelKey} is not an integer: ${JSON.stringify(value) ?? String(value)}`);
+    super(
+      `"bestScore" of ${levelKey} is not a whole number from ${minScore} to ${maxScore}: ${describeStoredValue(value)}`,
+    );
     this.name = 'BestScoreError';
   }
 }
@@ -29,32 +32,33 @@ export class BestScoreError extends Error {
 export interface TileModel {
   readonly levelConfig: LevelConfig;
   readonly unlocked: boolean;
-  /** -1 while the store knows no best score for the level. */
+  /** -1 while the store knows no usable best score for the level. */
   readonly bestScore: number;
   /** The level whose win opens this one; none for a mode's first level. */
   readonly openedBy?: LevelConfig;
-}
-
-function bestScoreOf(document: LevelDocument | undefined): number {
-  if (document === undefined || document.bestScore === undefined) return -1;
-  if (!Number.isInteger(document.bestScore)) throw new BestScoreError(document.id, document.bestScore);
-  return document.bestScore as number;
+  /** The level's stored "bestScore" when it is damaged: the tile shows no stars, the screen reports it. */
+  readonly damaged?: BestScoreError;
 }
 
 /**
  * The 12 tiles of a mode. A level opens once the level just before it has a document (it was won),
- * whatever lies further back; the first level is always open. Throws `BestScoreError` on bad data.
+ * whatever lies further back; the first level is always open. A damaged "bestScore" counts as none,
+ * so no stored value can keep a mode from being drawn and played (the next win repairs it).
  */
 export function buildTileModels(type: LevelType, documents: readonly LevelDocument[]): TileModel[] {
   const byKey = new Map(documents.map((document) => [document.id, document]));
   return Config.levelsOf(type).map((levelConfig, index, levels) => {
     const previous = index === 0 ? undefined : levels[index - 1];
-    return {
+    const document = byKey.get(levelConfig.toString());
+    const tile = {
       levelConfig,
       unlocked: previous === undefined || byKey.has(previous.toString()),
-      bestScore: bestScoreOf(byKey.get(levelConfig.toString())),
       openedBy: previous,
     };
+    const stored = document?.bestScore;
+    if (document === undefined || stored === undefined) return { ...tile, bestScore: -1 };
+    if (isValidScore(stored)) return { ...tile, bestScore: stored };
+    return { ...tile, bestScore: -1, damaged: new BestScoreError(document.id, stored) };
   });
 }
 

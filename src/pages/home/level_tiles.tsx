@@ -9,6 +9,7 @@ import type { Platform } from '../../platform/ports';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
 import { homeA11y, lockedMessage, tileLabel } from './home_a11y';
 import { Announcer, LiveAnnouncer } from '../../views/live_announcer';
+import { reportOncePerRun } from './report_once';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
 import { dialogBlueGrey } from '../../theme/duplora_theme';
@@ -63,15 +64,8 @@ export function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side
   );
 }
 
-type TilesOutcome = { tiles: TileModel[] } | { dataError: unknown } | { pending: true };
-
-function tilesOf(games: GamesState, type: LevelType): TilesOutcome {
-  if (games.status !== 'ready') return { pending: true };
-  try {
-    return { tiles: buildTileModels(type, games.documents) };
-  } catch (error) {
-    return { dataError: error };
-  }
+function tilesOf(games: GamesState, type: LevelType): TileModel[] | undefined {
+  return games.status === 'ready' ? buildTileModels(type, games.documents) : undefined;
 }
 
 /** The height the wrapped tiles take, kept while they load so the column around them does not jump. */
@@ -94,15 +88,17 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
   useLocale();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const games = useGames(platform, uid);
-  const outcome = useMemo(() => tilesOf(games, type), [games, type]);
-  const dataError = 'dataError' in outcome ? outcome.dataError : undefined;
+  const tiles = useMemo(() => tilesOf(games, type), [games, type]);
   // A press on a locked tile is said in the live region: the tile itself only ripples.
   const [announcer] = useState(() => new Announcer());
 
   useEffect(() => {
-    // Bad stored data: reported once per state of the collection; the game carries on without tiles.
-    if (dataError !== undefined) platform.crashReporter.recordError(dataError).catch(() => {});
-  }, [platform, dataError]);
+    // A damaged best score is drawn as none; the next win of its level repairs it.
+    for (const { damaged } of tiles ?? []) {
+      // Its text names the level and the value: the same damage is told once.
+      if (damaged) reportOncePerRun(platform.crashReporter, damaged.message, damaged);
+    }
+  }, [platform, tiles]);
 
   const side = tileSide(width, landscape);
   const reservedHeight = tilesBlockHeight(width, side, Config.levelsOf(type).length);
@@ -116,14 +112,14 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
       style={{ minHeight: reservedHeight }}
     >
       <LiveAnnouncer announcer={announcer} />
-      {'tiles' in outcome ? (
+      {tiles ? (
         <Box
           role="group"
           aria-label={homeA11y.i18n('Levels')}
           sx={{ display: 'flex', flexWrap: 'wrap', gap: `${tileGap}px` }}
-          style={{ width: tilesBlockWidth(width, side, outcome.tiles.length) }}
+          style={{ width: tilesBlockWidth(width, side, tiles.length) }}
         >
-          {outcome.tiles.map((tile) =>
+          {tiles.map((tile) =>
             tile.unlocked ? (
               <LevelTile
                 key={tile.levelConfig.toString()}

@@ -26,6 +26,10 @@ interface Script {
   board?: (levelConfig: LevelConfig) => unknown;
   shouldBeRated?: boolean | Error;
   promptFails?: Error;
+  /** The prompt stays open (the game is closed before it is answered). */
+  promptOpen?: boolean;
+  /** The ad's show request is never handed back. */
+  showOpen?: boolean;
   heldAd?: boolean;
   showFails?: Error;
   /** Outcome of a new interstitial request. */
@@ -44,6 +48,7 @@ function setUp(script: Script = {}) {
   const fakeAd = (name: string): InterstitialAd => ({
     show: async () => {
       log.push(`show ${name}`);
+      if (script.showOpen) return new Promise<void>(() => {});
       if (script.showFails) throw script.showFails;
     },
     release: () => log.push(`release ${name}`),
@@ -100,6 +105,7 @@ function setUp(script: Script = {}) {
       },
       displayRateDialog: async () => {
         log.push('rate prompt');
+        if (script.promptOpen) return new Promise<void>(() => {});
         if (script.promptFails) throw script.promptFails;
       },
     },
@@ -144,26 +150,26 @@ describe('navigateToLevel', () => {
 
   it.each([
     {
-      name: 'a 40-card win with the prompt due: prompt, no ad, writes, won dialog',
+      name: 'a 40-card win with the prompt due: writes, prompt, no ad, won dialog',
       levelConfig: level(LevelType.classic, 40),
       script: { shouldBeRated: true, heldAd: true },
       expected: [
         'board /classic-game-board',
+        ...writes('classic-40-oo-oo', 70),
         'should be rated?',
         'rate prompt',
-        ...writes('classic-40-oo-oo', 70),
         'won dialog classic-40-oo-oo 70',
       ],
     },
     {
-      name: 'a 96-card win, prompt not due, ad held: ad, writes, won dialog',
+      name: 'a 96-card win, prompt not due, ad held: writes, ad, won dialog',
       levelConfig: level(LevelType.timeChallenge, 96),
       script: { shouldBeRated: false, heldAd: true },
       expected: [
         'board /time-challenge-game-board',
+        ...writes('timeChallenge-96-480-oo', 70),
         'should be rated?',
         'show held ad',
-        ...writes('timeChallenge-96-480-oo', 70),
         'won dialog timeChallenge-96-480-oo 70',
       ],
     },
@@ -173,8 +179,8 @@ describe('navigateToLevel', () => {
       script: { shouldBeRated: true, heldAd: true },
       expected: [
         'board /limited-tries-game-board',
-        'show held ad',
         ...writes('limitedTries-6-oo-12', 70),
+        'show held ad',
         'won dialog limitedTries-6-oo-12 70',
       ],
     },
@@ -195,8 +201,8 @@ describe('navigateToLevel', () => {
       script: { heldAd: true, board: (config: LevelConfig) => LevelResult.won(config, 0) },
       expected: [
         'board /classic-game-board',
-        'show held ad',
         ...writes('classic-6-oo-oo', 0),
+        'show held ad',
         'won dialog classic-6-oo-oo 0',
       ],
     },
@@ -243,12 +249,24 @@ describe('navigateToLevel', () => {
       script: { heldAd: true, showFails: new Error('show broke') },
       steps: ['should be rated?', 'show held ad', 'release held ad'],
     },
-  ])('a failure of $name is reported once and passed over: the win is still recorded', async ({ script, steps }) => {
+  ])('a failure of $name is reported once and passed over: the won dialog still comes', async ({ script, steps }) => {
     const run = setUp(script);
     await run.launch(level(LevelType.classic, 40));
     const afterBoard = run.log.slice(run.log.indexOf('board /classic-game-board') + 1);
-    expect(afterBoard).toEqual([...steps, ...writes('classic-40-oo-oo', 70), 'won dialog classic-40-oo-oo 70']);
+    expect(afterBoard).toEqual([...writes('classic-40-oo-oo', 70), ...steps, 'won dialog classic-40-oo-oo 70']);
     expect(run.crashReporter.reports).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the rate prompt', script: { shouldBeRated: true, promptOpen: true } },
+    { name: 'the ad show', script: { heldAd: true, showOpen: true } },
+  ])('has recorded the win while $name is still open', async ({ script }) => {
+    const run = setUp(script);
+    void run.screen.launchLevel(level(LevelType.classic, 40));
+    await vi.waitFor(() => expect(run.log).toContain(script.promptOpen ? 'rate prompt' : 'show held ad'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.log.filter((line) => /^(touch|score) /.test(line))).toEqual(writes('classic-40-oo-oo', 70));
+    expect(run.log.some((line) => line.startsWith('won dialog'))).toBe(false);
   });
 
   it('lets go of an ad that failed to show, so the next launch asks for a new one', async () => {

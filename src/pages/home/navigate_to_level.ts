@@ -1,5 +1,5 @@
 // One level from the tap to its result dialog: keep an interstitial loading, open the board,
-// then for a win show the rate prompt or the held interstitial, record the win and say so.
+// then for a win record it at once, show the rate prompt or the held interstitial, and say so.
 import type { CardDeck } from '../../decks/card_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
 import { LevelType, type LevelConfig } from '../../entities/level_config';
@@ -103,8 +103,8 @@ export function requestInterstitial(platform: Platform, slot: InterstitialSlot):
 }
 
 /**
- * The prompt and the ad come before the win is recorded: one that fails is reported and passed
- * over, so a broken prompt or ad never costs the player the level they have just won.
+ * The prompt and the ad come before the won dialog: one that fails is reported and passed over,
+ * so a broken prompt or ad never keeps the player from the dialog of the level just won.
  */
 async function passOverFailure<T>(platform: Platform, step: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -146,6 +146,9 @@ async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, dep
   if (!(result instanceof LevelResult)) throw new TypeError('A game board handed back something that is not a result');
 
   if (result.status === LevelStatus.won) {
+    // Recorded before any prompt or ad is shown: a game closed while one of them is open (or one
+    // that never closes) keeps the win and the level it opens.
+    recordWin(platform, result, (deps.now ?? (() => new Date()))());
     const rateDue =
       ratedCardCounts.includes(result.levelConfig.nbCards) &&
       (await passOverFailure(platform, () => deps.ratePrompt.shouldBeRated(), false));
@@ -160,7 +163,6 @@ async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, dep
         deps.interstitial.ad = undefined;
       }
     }
-    recordWin(platform, result, (deps.now ?? (() => new Date()))());
     deps.dialogs.showWonDialog(screen, result).catch((error: unknown) => report(platform, error));
   } else {
     // A held interstitial stays for a later win.

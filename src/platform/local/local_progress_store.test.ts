@@ -1,13 +1,25 @@
 import type { LevelDocument } from '../ports';
+import { KeptWrites } from './kept_writes';
 import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './local_progress_store';
+import { MemoryStorage } from './memory_storage';
 
 let databaseCount = 0;
 const stores: LocalProgressStore[] = [];
 
-function freshStore(databaseName = `progress-test-${++databaseCount}`, now?: () => Date) {
-  const store = createLocalProgressStore({ databaseName, ...(now ? { now } : {}) });
+function freshStore(
+  databaseName = `progress-test-${++databaseCount}`,
+  now?: () => Date,
+  storage = new MemoryStorage(),
+) {
+  const store = createLocalProgressStore({
+    databaseName,
+    keptWrites: new KeptWrites(storage),
+    ...(now ? { now } : {}),
+  });
   stores.push(store);
-  return { store, databaseName };
+  const problems: Error[] = [];
+  store.onDataProblem((problem) => problems.push(problem));
+  return { store, databaseName, storage, problems };
 }
 
 afterEach(() => {
@@ -107,26 +119,70 @@ describe('LocalProgressStore', () => {
     expect(view.states).toHaveLength(1);
   });
 
-  it('hands a damaged bestScore back as stored, and repairs it from the scores on the next win', async () => {
+  it.each([
+    { name: 'text', damaged: 'lots' },
+    { name: 'a fraction', damaged: 1.5 },
+    { name: 'NaN', damaged: Number.NaN },
+    { name: 'null', damaged: null },
+    { name: 'a whole number out of range', damaged: 1e12 },
+  ])(
+    'hands a damaged bestScore ($name) back as stored; the next win rebuilds it from the valid scores, skipping and reporting damaged ones once',
+    async ({ damaged }) => {
+      const { store, databaseName, problems } = freshStore();
+      await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(1), value: 64 });
+      const db = await openProgressDatabase(databaseName);
+      const level = await db.get('games', ['u1', 'classic-6-oo-oo']);
+      await db.put('games', { ...level!, bestScore: damaged });
+      await db.put('scores', { uid: 'u1', levelKey: 'classic-6-oo-oo', id: 'bad', date: new Date(2), value: 'abc' });
+      await db.put('scores', { uid: 'u1', levelKey: 'classic-6-oo-oo', id: 'huge', date: new Date(3), value: 1e12 });
+      db.close();
+
+      const view = watch(store, 'u1');
+      expect(byId(await view.stateCount(1), 'classic-6-oo-oo')?.bestScore).toEqual(damaged);
+
+      await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(4), value: 30 });
+      expect(byId(await view.stateCount(2), 'classic-6-oo-oo')?.bestScore).toBe(64);
+      expect((await store.scoresOf('u1', 'classic-6-oo-oo')).map((score) => score.value)).toEqual([
+        64,
+        'abc',
+        1e12,
+        30,
+      ]);
+      expect(problems.map((problem) => problem.message)).toEqual([
+        'Score bad of classic-6-oo-oo is not a whole number from 0 to 150: "abc"; skipped',
+        'Score huge of classic-6-oo-oo is not a whole number from 0 to 150: 1000000000000; skipped',
+      ]);
+      // The best is whole again: the next win takes the plain maximum and reports nothing new.
+      await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(5), value: 99 });
+      expect(byId(await view.stateCount(3), 'classic-6-oo-oo')?.bestScore).toBe(99);
+      expect(problems).toHaveLength(2);
+      view.stop();
+    },
+  );
+
+  it('repairs a damaged bestScore on the touch of a win too, and drops it when no valid score is left', async () => {
     const { store, databaseName } = freshStore();
-    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 64 });
     const db = await openProgressDatabase(databaseName);
-    const level = await db.get('games', ['u1', 'classic-6-oo-oo']);
-    await db.put('games', { ...level!, bestScore: 'lots' });
+    await db.put('games', { uid: 'u1', id: 'classic-6-oo-oo', bestScore: 'lots' });
+    await db.put('games', { uid: 'u1', id: 'classic-12-oo-oo', bestScore: 7.5 });
+    await db.put('scores', { uid: 'u1', levelKey: 'classic-12-oo-oo', id: 'a', date: new Date(1), value: 41 });
     db.close();
-
+    await store.touchLevel('u1', 'classic-6-oo-oo');
+    await store.touchLevel('u1', 'classic-12-oo-oo');
     const view = watch(store, 'u1');
-    expect(byId(await view.stateCount(1), 'classic-6-oo-oo')?.bestScore).toBe('lots');
-
-    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 30 });
-    expect(byId(await view.stateCount(2), 'classic-6-oo-oo')?.bestScore).toBe(64);
-    expect((await store.scoresOf('u1', 'classic-6-oo-oo')).map((score) => score.value)).toEqual([64, 30]);
+    const documents = await view.stateCount(1);
+    expect(byId(documents, 'classic-6-oo-oo')).not.toHaveProperty('bestScore');
+    expect(byId(documents, 'classic-12-oo-oo')?.bestScore).toBe(41);
     view.stop();
   });
 
-  it('refuses a score that is not a whole number and writes nothing', async () => {
-    const { store } = freshStore();
-    await expect(store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 1.5 })).rejects.toThrow(TypeError);
-    expect(await store.scoresOf('u1', 'classic-6-oo-oo')).toEqual([]);
-  });
+  it.each([{ value: 1.5 }, { value: -1 }, { value: 151 }, { value: Number.NaN }])(
+    'refuses a score of $value and writes nothing',
+    async ({ value }) => {
+      const { store, storage } = freshStore();
+      await expect(store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value })).rejects.toThrow(TypeError);
+      expect(await store.scoresOf('u1', 'classic-6-oo-oo')).toEqual([]);
+      expect(storage.length).toBe(0);
+    },
+  );
 });

@@ -1,45 +1,30 @@
 // The player's games kept on this device, shaped like the cloud's "users/{uid}/games/{levelKey}"
-// with its "scores" below. "bestScore" is kept here the way the cloud keeps it: the best "value"
-// of the level, updated in the same transaction that adds the score; the game itself never writes it.
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+// with its "scores" below. "bestScore" is kept here the way the cloud keeps it: the best valid
+// "value" of the level, updated in the same transaction that adds the score; the game itself never
+// writes it. A write the database refuses is kept (see kept_writes.ts) and shown meanwhile.
+import { describeStoredValue, isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument, ProgressStore, Unsubscribe } from '../ports';
+import { KeptWriteError, KeptWrites, laterOf, withKeptWrites, type KeptWrite } from './kept_writes';
+import {
+  inTransaction,
+  openProgressDatabase,
+  type ProgressDatabase,
+  type StoredLevel,
+  type StoredScore,
+} from './progress_database';
 
-export const localProgressDatabaseName = 'duplora-progress';
+export { localProgressDatabaseName, openProgressDatabase } from './progress_database';
+
 const changesChannelName = 'duplora-progress-changes';
 
-/** One level document as stored: the owner's uid and the level key form its key. */
-export interface StoredLevel {
-  uid: string;
-  id: string;
-  lastUpdate?: Date;
-  /** Unchecked on read, like anything a store hands back. */
-  bestScore?: unknown;
-}
-
-export interface StoredScore {
-  uid: string;
-  levelKey: string;
-  id: string;
-  date: Date;
-  value: number;
-}
-
-interface ProgressSchema extends DBSchema {
-  games: { key: [string, string]; value: StoredLevel; indexes: { byUid: string } };
-  scores: { key: [string, string, string]; value: StoredScore; indexes: { byLevel: [string, string] } };
-}
-
-export type ProgressDatabase = IDBPDatabase<ProgressSchema>;
-
-export function openProgressDatabase(name = localProgressDatabaseName): Promise<ProgressDatabase> {
-  return openDB<ProgressSchema>(name, 1, {
-    upgrade(db) {
-      const games = db.createObjectStore('games', { keyPath: ['uid', 'id'] });
-      games.createIndex('byUid', 'uid');
-      const scores = db.createObjectStore('scores', { keyPath: ['uid', 'levelKey', 'id'] });
-      scores.createIndex('byLevel', ['uid', 'levelKey']);
-    },
-  });
+/** A stored score record that is not a score the game can make: skipped wherever scores count. */
+export class DamagedScoreError extends Error {
+  constructor(readonly record: StoredScore) {
+    super(
+      `Score ${record.id} of ${record.levelKey} is not a whole number from ${minScore} to ${maxScore}: ${describeStoredValue(record.value)}; skipped`,
+    );
+    this.name = 'DamagedScoreError';
+  }
 }
 
 function toDocument(level: StoredLevel): LevelDocument {
@@ -53,6 +38,8 @@ export interface LocalProgressStoreOptions {
   databaseName?: string;
   /** The "server" clock of the merged "lastUpdate". */
   now?: () => Date;
+  /** Where refused writes wait; localStorage by default. */
+  keptWrites?: KeptWrites;
 }
 
 export class LocalProgressStore implements ProgressStore {
@@ -60,9 +47,17 @@ export class LocalProgressStore implements ProgressStore {
   private readonly listeners = new Set<(uid: string) => void>();
   private channel: BroadcastChannel | undefined;
   private readonly now: () => Date;
+  private readonly kept: KeptWrites;
+  // Writing the kept writes runs once at a time; a call while it runs asks for one more pass.
+  private writingKept: Promise<void> | undefined;
+  private writeKeptAgain = false;
+  private readonly problemListeners = new Set<(problem: Error) => void>();
+  // Each damaged record is told once per run, not at every write of its level.
+  private readonly reportedProblems = new Set<string>();
 
   constructor(private readonly options: LocalProgressStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
+    this.kept = options.keptWrites ?? new KeptWrites();
   }
 
   watchGames(
@@ -96,44 +91,55 @@ export class LocalProgressStore implements ProgressStore {
     };
   }
 
-  async touchLevel(uid: string, levelKey: string): Promise<void> {
-    const db = await this.open();
-    const tx = db.transaction('games', 'readwrite');
-    const games = tx.objectStore('games');
-    const existing = await games.get([uid, levelKey]);
-    // A merge: every other field of the document, "bestScore" above all, stays as it is.
-    await games.put({ ...existing, uid, id: levelKey, lastUpdate: this.now() });
-    await tx.done;
-    this.changed(uid);
+  touchLevel(uid: string, levelKey: string): Promise<void> {
+    return this.record({ kind: 'touch', uid, levelKey, at: this.now() });
   }
 
   async addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void> {
-    if (!Number.isInteger(score.value)) throw new TypeError(`A score value is a whole number, got ${score.value}`);
-    const db = await this.open();
-    const tx = db.transaction(['games', 'scores'], 'readwrite');
-    const scores = tx.objectStore('scores');
-    await scores.add({ uid, levelKey, id: crypto.randomUUID(), date: score.date, value: score.value });
-    const games = tx.objectStore('games');
-    const existing = await games.get([uid, levelKey]);
-    const kept = existing?.bestScore;
-    let best: number;
-    if (Number.isInteger(kept)) {
-      best = Math.max(kept as number, score.value);
-    } else {
-      // Nothing usable is kept (first score, or a damaged value): the scores themselves are the truth.
-      const all = await scores.index('byLevel').getAll([uid, levelKey]);
-      best = Math.max(...all.map((entry) => entry.value));
-    }
-    await games.put({ ...existing, uid, id: levelKey, bestScore: best });
-    await tx.done;
-    this.changed(uid);
+    if (!isValidScore(score.value))
+      throw new TypeError(`A score is a whole number from ${minScore} to ${maxScore}, got ${score.value}`);
+    const { date, value } = score;
+    await this.record({ kind: 'score', uid, levelKey, id: crypto.randomUUID(), date, value });
+  }
+
+  onDataProblem(listener: (problem: Error) => void): Unsubscribe {
+    this.problemListeners.add(listener);
+    return () => this.problemListeners.delete(listener);
   }
 
   /** Every score of one level, oldest first by date (for checks and tools). */
   async scoresOf(uid: string, levelKey: string): Promise<StoredScore[]> {
     const db = await this.open();
-    const all = await db.getAllFromIndex('scores', 'byLevel', [uid, levelKey]);
+    const all = await inTransaction(db, ['scores'], 'readonly', (tx) =>
+      tx.objectStore('scores').index('byLevel').getAll([uid, levelKey]),
+    );
     return all.sort((a, b) => a.date.getTime() - b.date.getTime());
+  }
+
+  /** Writes the kept writes, oldest first, until the database refuses one again. */
+  writeKept(): Promise<void> {
+    if (this.writingKept) {
+      this.writeKeptAgain = true;
+      return this.writingKept;
+    }
+    const writing = (async () => {
+      do {
+        this.writeKeptAgain = false;
+        for (const write of [...this.kept.all()]) {
+          try {
+            await this.apply(write);
+          } catch (error) {
+            // Reported when it was refused the first time; it waits for the next chance.
+            console.info('Kept progress still not written', error);
+            return;
+          }
+          this.kept.remove(write);
+          this.changed(write.uid);
+        }
+      } while (this.writeKeptAgain);
+    })();
+    this.writingKept = writing.finally(() => (this.writingKept = undefined));
+    return this.writingKept;
   }
 
   close(): void {
@@ -143,16 +149,94 @@ export class LocalProgressStore implements ProgressStore {
     this.database = undefined;
   }
 
+  /** One write: a refused one is kept, shown at once, and fails with the one error to report. */
+  private async record(write: KeptWrite): Promise<void> {
+    try {
+      await this.apply(write);
+    } catch (error) {
+      const inLocalStorage = this.kept.add(write);
+      this.changed(write.uid);
+      throw new KeptWriteError(write, error, inLocalStorage);
+    }
+    this.changed(write.uid);
+    // The database takes writes again: the ones it refused before follow.
+    if (this.kept.all().length > 0) void this.writeKept();
+  }
+
+  private async apply(write: KeptWrite): Promise<void> {
+    const db = await this.open();
+    await inTransaction(db, ['games', 'scores'], 'readwrite', async (tx) => {
+      const games = tx.objectStore('games');
+      const key: [string, string] = [write.uid, write.levelKey];
+      const existing = await games.get(key);
+      // A merge: every other field of the document stays as it is.
+      const level: StoredLevel = { ...existing, uid: write.uid, id: write.levelKey };
+      const kept = existing?.bestScore;
+      if (write.kind === 'score') {
+        const { uid, levelKey, id, date, value } = write;
+        // Put, not add: a kept score written a second time is still one score.
+        await tx.objectStore('scores').put({ uid, levelKey, id, date, value });
+      } else {
+        level.lastUpdate = laterOf(existing?.lastUpdate, write.at);
+      }
+      if (isValidScore(kept)) {
+        if (write.kind === 'score') level.bestScore = Math.max(kept, write.value);
+      } else if (kept !== undefined || write.kind === 'score') {
+        // No usable best (the first score, or a damaged value): the valid scores are the truth.
+        const scores = await tx.objectStore('scores').index('byLevel').getAll(key);
+        const best = this.bestOf(scores);
+        if (best === undefined) delete level.bestScore;
+        else level.bestScore = best;
+      }
+      await games.put(level);
+    });
+  }
+
+  private bestOf(scores: readonly StoredScore[]): number | undefined {
+    let best: number | undefined;
+    for (const score of scores) {
+      if (!isValidScore(score.value)) {
+        this.reportProblem(`score ${score.uid} ${score.levelKey} ${score.id}`, new DamagedScoreError(score));
+      } else if (best === undefined || score.value > best) {
+        best = score.value;
+      }
+    }
+    return best;
+  }
+
+  private reportProblem(key: string, problem: Error): void {
+    if (this.reportedProblems.has(key)) return;
+    this.reportedProblems.add(key);
+    if (this.problemListeners.size === 0) console.warn(problem.message);
+    for (const listener of [...this.problemListeners]) listener(problem);
+  }
+
   private async readGames(uid: string): Promise<LevelDocument[]> {
     const db = await this.open();
-    const levels = await db.getAllFromIndex('games', 'byUid', uid);
-    return levels.map(toDocument);
+    const levels = await inTransaction(db, ['games'], 'readonly', (tx) =>
+      tx.objectStore('games').index('byUid').getAll(uid),
+    );
+    return withKeptWrites(
+      levels.map(toDocument),
+      this.kept.all().filter((write) => write.uid === uid),
+    );
   }
 
   private open(): Promise<ProgressDatabase> {
-    this.database ??= openProgressDatabase(this.options.databaseName);
-    // A failed open is tried again by the next call rather than kept.
-    this.database.catch(() => (this.database = undefined));
+    if (!this.database) {
+      const opening = openProgressDatabase(this.options.databaseName);
+      this.database = opening;
+      opening.then(
+        () => {
+          // At start: what an earlier run could not write goes in now.
+          if (this.kept.all().length > 0) void this.writeKept();
+        },
+        // A failed open is tried again by the next call rather than kept.
+        () => {
+          if (this.database === opening) this.database = undefined;
+        },
+      );
+    }
     return this.database;
   }
 

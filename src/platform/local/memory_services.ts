@@ -1,4 +1,5 @@
 // Small in-memory services: the stand-ins of unit tests, and of anything a run cannot reach.
+import { isValidScore } from '../../entities/stored_score';
 import type {
   Ads,
   Auth,
@@ -93,7 +94,7 @@ export class MemoryProgressStore implements ProgressStore {
     this.scores.push({ uid, levelKey, ...score });
     const games = this.games(uid);
     const level = games.get(levelKey) ?? {};
-    const best = typeof level.bestScore === 'number' ? Math.max(level.bestScore, score.value) : score.value;
+    const best = isValidScore(level.bestScore) ? Math.max(level.bestScore, score.value) : score.value;
     games.set(levelKey, { ...level, bestScore: best });
     this.notify(uid);
   }

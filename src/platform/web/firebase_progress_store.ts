@@ -19,6 +19,7 @@ import {
   type DocumentSnapshot,
   type Firestore,
 } from 'firebase/firestore';
+import { isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument, ProgressStore, Unsubscribe } from '../ports';
 import type { FirebaseStartOptions } from './firebase_app';
 
@@ -57,7 +58,9 @@ export class FirebaseProgressStore implements ProgressStore {
   }
 
   async addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void> {
-    if (!Number.isInteger(score.value)) throw new TypeError(`A score value is a whole number, got ${score.value}`);
+    // The rules refuse any other value; it is refused here before it waits in the offline queue.
+    if (!isValidScore(score.value))
+      throw new TypeError(`A score is a whole number from ${minScore} to ${maxScore}, got ${score.value}`);
     await addDoc(collection(this.db, gamesPath(uid) + '/' + levelKey + '/scores'), {
       date: Timestamp.fromDate(score.date),
       value: score.value,
