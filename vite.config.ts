@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cloudHosts, withContentSecurityPolicy } from './src/platform/web/content_security_policy.js';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
 import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
 import { firstScreenPictures } from './src/decks/first_screen_pictures.js';
@@ -127,6 +128,20 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy, written last, once every other step has put its inline
+ * scripts into the page (their hashes are the only inline scripts allowed to run).
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'duplora:content-security-policy',
+    apply: 'build',
+    // After the entry's starter, itself among the last steps.
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => withContentSecurityPolicy(html, cloudHosts(env)) },
+  };
+}
+
 const deckWarmupFile = 'deck_warmup.js';
 
 /** The script the service worker imports to fetch a whole deck once one of its pictures is shown. */
@@ -175,7 +190,8 @@ function findCloudChunks(found: Set<string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const usesCloud = firebaseConfigFromEnv(loadEnv(mode, process.cwd(), 'VITE_')) !== undefined;
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const usesCloud = firebaseConfigFromEnv(env) !== undefined;
   const cloudChunks = new Set<string>();
   return {
     base,
@@ -260,6 +276,8 @@ export default defineConfig(({ mode }) => {
         devOptions: { enabled: false },
       }),
       entryAfterFirstPaint(),
+      // Last: it names the inline scripts the steps above have written.
+      contentSecurityPolicy(env),
     ],
     build: {
       // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.

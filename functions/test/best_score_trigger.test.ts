@@ -24,6 +24,7 @@ import {
   useEmulatorsInAdmin,
 } from '../../cloud/support/emulators';
 import { recordBestScore, type ScoreOutcome } from '../src/record_best_score';
+import { isValidScore } from '../src/stored_score';
 
 const levelKey = 'classic-6-oo-oo';
 
@@ -133,6 +134,86 @@ describe.skipIf(!emulatorsRunning)('keeping "bestScore"', () => {
       expect(after.get('bestScore')).toEqual(bestScore);
       // The game's "lastUpdate" survives every write of the best.
       if (before) expect(after.get('lastUpdate')).toEqual(lastUpdate);
+    });
+
+    describe('the deployed handler, given the same events again', () => {
+      type Handler = { run(event: unknown): Promise<void>; __endpoint: { eventTrigger?: { retry?: boolean } } };
+      let keepBestScore: Handler;
+      beforeAll(async () => {
+        ({ keepBestScore } = (await import('../src/index')) as unknown as { keepBestScore: Handler });
+      });
+      // The handler's own log lines, one per delivery.
+      beforeEach(() => {
+        vi.spyOn(console, 'log').mockImplementation(() => {});
+        vi.spyOn(console, 'info').mockImplementation(() => {});
+      });
+      afterEach(() => vi.restoreAllMocks());
+
+      /** Stores the scores under the level; hands back each one's id, in order. */
+      async function storeScores(uid: string, values: unknown[]): Promise<string[]> {
+        const ids: string[] = [];
+        for (const value of values)
+          ids.push((await levelOf(uid).collection('scores').add({ date: AdminTimestamp.now(), value })).id);
+        return ids;
+      }
+
+      /** One creation event of a stored score, as the platform hands it to the function, delivered again. */
+      async function deliver(uid: string, scoreId: string): Promise<unknown> {
+        const data = await levelOf(uid).collection('scores').doc(scoreId).get();
+        await keepBestScore.run({ params: { uid, levelKey, scoreId }, data });
+        return (await levelOf(uid).get()).get('bestScore');
+      }
+
+      it('is deployed with retries on', () => {
+        expect(keepBestScore.__endpoint.eventTrigger?.retry).toBe(true);
+      });
+
+      interface ReplayRow {
+        name: string;
+        before?: Record<string, unknown>;
+        scores: unknown[];
+        /** Each step delivers the event of the score at that position, or deletes the level document. */
+        steps: Array<number | 'delete the level'>;
+      }
+
+      const rows: ReplayRow[] = [
+        {
+          name: 'the same event three times',
+          before: { lastUpdate: AdminTimestamp.now() },
+          scores: [30, 70],
+          steps: [1, 1, 1],
+        },
+        { name: 'events out of order, some twice', scores: [40, 80, 60], steps: [2, 0, 1, 0, 2] },
+        {
+          name: 'the level document deleted while higher scores remain',
+          scores: [95, 20, 'lots', 151, 20.5],
+          steps: [0, 'delete the level', 1, 1, 2, 'delete the level', 1],
+        },
+        {
+          name: 'a damaged best while higher scores remain',
+          before: { bestScore: 1e12 },
+          scores: [88, 12],
+          steps: [1, 1, 1],
+        },
+      ];
+
+      it.each(rows)(
+        '$name: the best is the highest valid score after every step',
+        async ({ before, scores, steps }) => {
+          const uid = `player-${randomUUID()}`;
+          if (before) await levelOf(uid).set(before);
+          const ids = await storeScores(uid, scores);
+          const highest = Math.max(...scores.filter(isValidScore));
+          const seen: unknown[] = [];
+          for (const step of steps) {
+            if (step === 'delete the level') await levelOf(uid).delete();
+            else seen.push(await deliver(uid, ids[step]!));
+          }
+          expect(seen).toEqual(steps.filter((step) => step !== 'delete the level').map(() => highest));
+          // Replays add nothing: the scores are the ones stored.
+          expect((await levelOf(uid).collection('scores').get()).size).toBe(scores.length);
+        },
+      );
     });
 
     it('counts two scores of one level that arrive together', async () => {
