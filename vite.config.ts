@@ -64,7 +64,9 @@ function inlineEntryStyleSheet(): Plugin {
           const sheet = bundle[fileName];
           if (sheet?.type !== 'asset') continue;
           html = withInlineStyleSheet(html, `${base}${fileName}`, String(sheet.source));
-          delete bundle[fileName];
+          // The file stays in the build: the lazy imports of the cloud's and the phones' services
+          // name the same sheet among what they load first, and fail to start when it is missing.
+          // The page itself never asks for it.
         }
         return html;
       },
