@@ -78,7 +78,8 @@ function inlineEntryStyleSheet(): Plugin {
  * The page's addresses start from the game's base, whatever path the page was served at: a host that answers
  * every path with the page (a deep link such as /home/x) would otherwise be asked for /home/app/… and
  * /home/assets/… and answer with the page again. The build's own addresses are absolute from the base; a
- * base element makes the game's asset paths ("assets/decks/…") resolve from it too.
+ * base element makes the game's asset paths ("assets/decks/…") resolve from it too (a content security
+ * policy for the page must allow it: base-uri 'self').
  */
 function baseElement(): Plugin {
   return {
