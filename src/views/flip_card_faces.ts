@@ -42,24 +42,22 @@ export class FaceDrawer {
 
   /**
    * Binds the face's box and whether it is the current side: only that side is touched and seen by assistive
-   * technology. True when the box is new.
+   * technology.
    */
-  show(face: HTMLElement | null, current: boolean): boolean {
-    const changed = face !== this.face;
-    if (changed) {
+  show(face: HTMLElement, current: boolean): void {
+    if (face !== this.face) {
       this.stop();
       this.turnRun = this.fadeRun = null;
       this.transform = this.visibility = this.willChange = this.opacity = '';
       this.current = null;
       this.face = face;
-      if (face) face.style.backfaceVisibility = face.style.webkitBackfaceVisibility = 'hidden';
+      face.style.backfaceVisibility = face.style.webkitBackfaceVisibility = 'hidden';
     }
-    if (face && current !== this.current) {
+    if (current !== this.current) {
       this.current = current;
       face.setAttribute('aria-hidden', String(!current));
       face.style.pointerEvents = current ? 'auto' : 'none';
     }
-    return changed;
   }
 
   /**
@@ -68,8 +66,7 @@ export class FaceDrawer {
    */
   animate(from: number, to: number, fade: boolean): boolean {
     const face = this.face;
-    if (!face) return true;
-    if (typeof face.animate !== 'function') return false;
+    if (!face || typeof face.animate !== 'function') return false;
     this.stop();
     const animation = fade
       ? (this.fadeRun ??= this.made(face, this.keyframes.fade))
