@@ -1,5 +1,5 @@
 // The board figures of bench_board.mjs (a 96-card Classic board at 4× CPU), read from its output.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 /** Row names of bench_board.mjs's console table, for when it prints no JSON line. */
 const boardTableNames = {
@@ -38,18 +38,23 @@ export function parseBoardOutput(stdout) {
 
 /**
  * One run of bench_board.mjs on the build in `dist`, or on the page at `url` (the baseline board); `tapArgs`: how
- * the bench taps (['--touch'] for finger taps, [] for mouse clicks).
+ * the bench taps (['--touch'] for finger taps, [] for mouse clicks). Run beside this process, not in its way: the
+ * baseline pages are served from this very process.
  */
 export function boardFigures(port, { dist, url }, tapArgs = []) {
   const target = url ? ['--url', url] : ['--dist', dist];
-  const result = spawnSync('node', ['scripts/bench_board.mjs', '--json', '--no-build', ...target, ...tapArgs], {
-    encoding: 'utf8',
-    env: { ...process.env, BENCH_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    timeout: 10 * 60_000,
+  return new Promise((resolve) => {
+    const child = spawn('node', ['scripts/bench_board.mjs', '--json', '--no-build', ...target, ...tapArgs], {
+      env: { ...process.env, BENCH_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let stdout = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    const timer = setTimeout(() => child.kill('SIGTERM'), 10 * 60_000);
+    child.on('error', (error) => resolve({ error: `bench:board failed (${error.message})` }));
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      resolve(status === 0 ? parseBoardOutput(stdout) : { error: `bench:board failed (exit ${status})` });
+    });
   });
-  if (result.error || result.status !== 0) {
-    return { error: `bench:board failed (${result.error?.message ?? `exit ${result.status}`})` };
-  }
-  return parseBoardOutput(result.stdout);
 }
