@@ -16,16 +16,13 @@ function levelFor(type: LevelType, nbCards: number): LevelConfig {
   }
 }
 
-let table: ReadonlyMap<LevelType, readonly LevelConfig[]> | undefined;
+const levelsPerType: ReadonlyMap<LevelType, readonly LevelConfig[]> = new Map(
+  levelTypes.map((type) => [type, Object.freeze(cardCounts.map((n) => levelFor(type, n)))] as const),
+);
 
 export const Config = {
-  /** The 12 levels of each mode, fewest cards first. Built on first use, never changed. */
-  get levelsPerType(): ReadonlyMap<LevelType, readonly LevelConfig[]> {
-    table ??= new Map(
-      levelTypes.map((type) => [type, Object.freeze(cardCounts.map((n) => levelFor(type, n)))] as const),
-    );
-    return table;
-  },
+  /** The 12 levels of each mode, fewest cards first; never changed. */
+  levelsPerType,
 
   levelsOf(type: LevelType): readonly LevelConfig[] {
     const levels = Config.levelsPerType.get(type);
@@ -34,7 +31,5 @@ export const Config = {
   },
 
   /** Every level key of the table (the ids the cloud store accepts). */
-  get allLevelKeys(): readonly string[] {
-    return levelTypes.flatMap((type) => Config.levelsOf(type).map((level) => level.toString()));
-  },
+  allLevelKeys: Object.freeze([...levelsPerType.values()].flat().map((level) => level.toString())),
 };

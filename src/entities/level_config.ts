@@ -1,6 +1,7 @@
 // A level: a game mode, a card count and the two limits the mode may impose.
 // The level key is stored data (cloud document ids): it must never change shape.
 
+/** Each value is the mode's own name, as the level key writes it. */
 export enum LevelType {
   classic = 'classic',
   limitedTries = 'limitedTries',
@@ -9,12 +10,6 @@ export enum LevelType {
 
 /** Every mode, in the order the game lists them. */
 export const levelTypes: readonly LevelType[] = [LevelType.classic, LevelType.limitedTries, LevelType.timeChallenge];
-
-/** The mode's own name as text ("classic", "limitedTries", "timeChallenge"). */
-export function levelTypeToText(type: LevelType): string {
-  const full = `LevelType.${type}`;
-  return full.slice(full.indexOf('.') + 1).replaceAll('_', ' ');
-}
 
 /** Rounds halves away from zero (Math.round rounds -0.5 up). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -40,7 +35,7 @@ export class LevelConfig {
 
   /** The level key, e.g. "classic-6-oo-oo" or "timeChallenge-6-30-oo". */
   toString(): string {
-    return `${levelTypeToText(this.type)}-${this.nbCards}-${limitToText(this.maxTime)}-${limitToText(this.maxTries)}`;
+    return `${this.type}-${this.nbCards}-${limitToText(this.maxTime)}-${limitToText(this.maxTries)}`;
   }
 
   get key(): string {

@@ -28,15 +28,12 @@ describe('the Escape key', () => {
     disconnect();
   });
 
-  it('leaves a key that something else has taken, and a dialog that stays open on back', () => {
+  it('leaves a key that something else has taken', () => {
     const navigator = new NavigatorModel(routes, '/home');
     const disconnect = connectEscapeKey(navigator);
     void navigator.push('/board');
     press('Escape', true);
     expect(navigator.screens).toHaveLength(2);
-    void navigator.showDialog(() => null, { closeOnBack: false });
-    press('Escape');
-    expect([navigator.screens.length, navigator.dialogs.length]).toEqual([2, 1]);
     disconnect();
   });
 });

@@ -2,6 +2,7 @@
 // so the home screen keeps its choices while a board is played.
 import {
   createContext,
+  Fragment,
   useContext,
   useMemo,
   useRef,
@@ -9,18 +10,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { usePlatform } from '../platform/platform_context';
 import type { Platform } from '../platform/ports';
-import type { DialogOptions, NavigatorModel, ScreenEntry } from './navigator_model';
+import type { NavigatorModel, ScreenEntry } from './navigator_model';
 import { useFocusReturn } from './use_focus_return';
 
 export interface Navigator {
   push<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
-  replace<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
-  showDialog<R = unknown>(
-    render: (close: (value?: R) => void) => ReactNode,
-    options?: DialogOptions,
-  ): Promise<R | undefined>;
+  showDialog<R = unknown>(render: (close: (value?: R) => void) => ReactNode): Promise<R | undefined>;
   back(): boolean;
 }
 
@@ -43,8 +39,7 @@ const RouteContext = createContext<RouteState | null>(null);
 export function asNavigator(model: NavigatorModel): Navigator {
   return {
     push: (routeName, argument) => model.push(routeName, argument),
-    replace: (routeName, argument) => model.replace(routeName, argument),
-    showDialog: (render, options) => model.showDialog(render, options),
+    showDialog: (render) => model.showDialog(render),
     back: () => model.back(),
   };
 }
@@ -59,12 +54,6 @@ export function useRoute(): RouteState {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute() outside a screen');
   return route;
-}
-
-export function useScreenHandle(): ScreenHandle {
-  const platform = usePlatform();
-  const navigator = useNavigator();
-  return useMemo(() => ({ platform, navigator }), [platform, navigator]);
 }
 
 export type RenderScreen = (entry: ScreenEntry) => ReactElement;
@@ -115,12 +104,10 @@ export function NavigatorView({ model, render }: { model: NavigatorModel; render
         <Screen key={entry.id} model={model} entry={entry} covered={index < screens.length - 1} render={render} />
       ))}
       {dialogs.map((dialog) => (
-        <DialogHost key={dialog.id} node={dialog.render((value) => model.closeDialog(dialog.id, value)) as ReactNode} />
+        <Fragment key={dialog.id}>
+          {dialog.render((value) => model.closeDialog(dialog.id, value)) as ReactNode}
+        </Fragment>
       ))}
     </NavigatorContext.Provider>
   );
-}
-
-function DialogHost({ node }: { node: ReactNode }) {
-  return <>{node}</>;
 }

@@ -60,7 +60,7 @@ describe('the screen stack', () => {
     expect(screens).toEqual([]);
   });
 
-  it('reports screen views for push, replace and pop, none for a dialog', async () => {
+  it('reports screen views for push and pop, none for a dialog', async () => {
     const { navigator, screens } = navigatorWithViews();
     const dialog = navigator.showDialog(() => null);
     navigator.closeDialog(navigator.dialogs[0]!.id, 'answer');
@@ -68,9 +68,10 @@ describe('the screen stack', () => {
     expect(screens).toEqual([]);
 
     void navigator.push('/board', 6);
-    void navigator.replace('/other');
+    void navigator.push('/other');
     navigator.back();
-    expect(screens).toEqual(['/board', '/other', '/home']);
+    navigator.back();
+    expect(screens).toEqual(['/board', '/other', '/board', '/home']);
   });
 
   it('closes the top dialog before any screen on the back action', async () => {

@@ -16,18 +16,11 @@ export interface ScreenEntry {
 export interface DialogEntry<R = unknown> {
   readonly id: number;
   readonly render: (close: (value?: R) => void) => unknown;
-  readonly options: DialogOptions;
-}
-
-export interface DialogOptions {
-  /** What the back action does to the dialog: close it with nothing (default) or leave it. */
-  readonly closeOnBack?: boolean;
 }
 
 /** Told about every change of the visible full screen. Dialogs are not screens. */
 export interface NavigationObserver {
   didPush?(route: ScreenEntry, previous: ScreenEntry | undefined): void;
-  didReplace?(route: ScreenEntry, old: ScreenEntry): void;
   didPop?(route: ScreenEntry, below: ScreenEntry | undefined): void;
 }
 
@@ -96,23 +89,6 @@ export class NavigatorModel {
     });
   }
 
-  /** Puts a new screen in place of the top one; the old one hands back nothing. */
-  replace<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined> {
-    let entry: ScreenEntry;
-    try {
-      entry = this.makeEntry(routeName, argument);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const old = this.stack.pop()!;
-    return new Promise<R | undefined>((resolve) => {
-      this.stack.push({ entry, resolve: resolve as (value: unknown) => void });
-      old.resolve(undefined);
-      this.observers.forEach((observer) => observer.didReplace?.(entry, old.entry));
-      this.changed();
-    });
-  }
-
   /**
    * Closes one screen with a value. The bottom screen never closes, and a screen closes once:
    * closing it again (or after it left) does nothing and answers false.
@@ -134,10 +110,7 @@ export class NavigatorModel {
   /** The platform's back action: closes the top dialog, else the top screen, with nothing. */
   back(): boolean {
     const dialog = this.dialogList[this.dialogList.length - 1];
-    if (dialog) {
-      if (dialog.entry.options.closeOnBack === false) return true;
-      return this.closeDialog(dialog.entry.id, undefined);
-    }
+    if (dialog) return this.closeDialog(dialog.entry.id, undefined);
     return this.close(this.top.id, undefined);
   }
 
@@ -145,15 +118,11 @@ export class NavigatorModel {
     return this.stack.length > 1 || this.dialogList.length > 0;
   }
 
-  showDialog<R = unknown>(
-    render: (close: (value?: R) => void) => unknown,
-    options: DialogOptions = {},
-  ): Promise<R | undefined> {
+  showDialog<R = unknown>(render: (close: (value?: R) => void) => unknown): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const entry: DialogEntry = {
         id: this.nextId++,
         render: (close) => render(close as (value?: R) => void),
-        options,
       };
       this.dialogList.push({ entry, resolve: resolve as (value: unknown) => void });
       this.changed();

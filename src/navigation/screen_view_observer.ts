@@ -12,7 +12,6 @@ export function screenViewObserver(analytics: Analytics): NavigationObserver {
   };
   return {
     didPush: (route) => report(route.routeName),
-    didReplace: (route) => report(route.routeName),
     didPop: (_route, below) => {
       if (below) report(below.routeName);
     },

@@ -36,24 +36,3 @@ export function shuffleInPlace<T>(list: T[], random: RandomSource = systemRandom
   }
   return list;
 }
-
-/** A seeded source for tests and replays (mulberry32, mapped without modulo bias). */
-export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  const next32 = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-  return {
-    nextInt(bound: number): number {
-      const limit = UINT32_RANGE - (UINT32_RANGE % bound);
-      for (;;) {
-        const value = next32();
-        if (value < limit) return value % bound;
-      }
-    },
-  };
-}

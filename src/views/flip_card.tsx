@@ -24,10 +24,6 @@ import { useReducedMotion } from './reduced_motion';
 import { useTouchTap } from './touch_tap';
 import { whenIdle } from './when_idle';
 
-export enum FlipDirection {
-  HORIZONTAL = 'HORIZONTAL',
-}
-
 /** Given by the board, one per grid position: reaches that position's live state. */
 export interface FlipCardHandle {
   current: FlipCardState | null;
@@ -36,7 +32,6 @@ export interface FlipCardHandle {
 export interface FlipCardProps {
   front: ReactElement;
   back: ReactElement;
-  direction?: FlipDirection;
   onTouch: () => void;
   touchEnabled: boolean;
   handle: FlipCardHandle;
@@ -117,7 +112,6 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
         frontFace.draw(frontAngle, opacity.front, turning, fadeRef.current);
         backFace.draw(backAngle, opacity.back, turning, fadeRef.current);
       },
-      sideChanged() {},
     });
     return () => {
       state.dispose();

@@ -8,10 +8,8 @@ function recordingCard() {
   const card = new FlipCardState(fakeTimerFlipClock);
   const frames: { front: number; back: number; turning: boolean }[] = [];
   const sides: boolean[] = [];
-  card.attach({
-    drawAngles: (front, back, turning) => frames.push({ front, back, turning }),
-    sideChanged: (showingFront) => sides.push(showingFront),
-  });
+  card.attach({ drawAngles: (front, back, turning) => frames.push({ front, back, turning }) });
+  card.subscribeSide(() => sides.push(card.showingFront));
   return { card, frames, sides };
 }
 

@@ -31,8 +31,6 @@ export const browserFlipClock: FlipClock = {
 export interface FlipCardView {
   /** Called at each frame of a turn with the two faces' angles; writes them straight to the faces. */
   drawAngles(front: number, back: number, turning: boolean): void;
-  /** Called when the current side changes, at the start of a turn. */
-  sideChanged(showingFront: boolean): void;
   /**
    * Called when a run of the clock from `from` to `to` starts (or must be drawn again): a view that plays the run
    * by itself returns true, and is then drawn only at the run's start and end, with no frames in between.
@@ -95,7 +93,6 @@ export class FlipCardState {
     const completion = new Promise<void>((resolve) => this.waiting.push(resolve));
     const timer = this.clock.setTimeout(() => this.settle(), duration);
     this.run = { from, to, startedAt: this.clock.now(), timer };
-    this.view?.sideChanged(this.showingFront);
     this.sideListeners.forEach((listener) => listener());
     this.startDrawing();
     return completion;

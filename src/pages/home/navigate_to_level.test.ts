@@ -87,7 +87,6 @@ function setUp(script: Script = {}) {
       const board = script.board ?? ((config: LevelConfig) => LevelResult.won(config, 70));
       return board((argument as GameBoardConfig).levelConfig) as R;
     },
-    replace: async () => undefined,
     showDialog: async () => undefined,
     back: () => false,
   };
