@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cloudHosts, withContentSecurityPolicy } from './src/platform/web/content_security_policy.js';
 import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './src/platform/web/deck_warmup_plugin.js';
-import { firebaseConfigFromEnv } from './src/platform/web/firebase_app.js';
+import { firebaseConfigFromEnv } from './src/platform/firebase/firebase_app.js';
 import { firstScreenPictures } from './src/decks/first_screen_pictures.js';
 import { withEntryAfterFirstPaint } from './src/theme/entry_after_first_paint.js';
 import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';

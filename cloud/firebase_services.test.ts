@@ -5,7 +5,7 @@ import { deleteApp } from 'firebase/app';
 import { collection, doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from 'firebase/firestore';
 import { randomUUID } from 'node:crypto';
 import type { AuthUser, LevelDocument } from '../src/platform/ports';
-import { createFirebaseServices, localEmulators, type FirebaseServices } from '../src/platform/web/firebase_app';
+import { createFirebaseServices, localEmulators, type FirebaseServices } from '../src/platform/firebase/firebase_app';
 import { emulatorsRunning, eventually, projectId, startRulesEnvironment } from './support/emulators';
 
 const levelKey = 'classic-6-oo-oo';

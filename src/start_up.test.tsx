@@ -2,8 +2,8 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
-import { createLocalPlatform } from './platform/local/create_local_platform';
-import { MemoryCrashReporter } from './platform/local/memory_crash_reporter';
+import { createLocalPlatform } from './platform/fakes/fake_platform';
+import { MemoryCrashReporter } from './platform/fakes/memory_crash_reporter';
 import type { ProgressStore } from './platform/ports';
 import { installErrorGuard, startDuplora, toolkitErrorHandler } from './start_up';
 

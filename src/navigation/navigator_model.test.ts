@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAnalytics } from '../platform/local/memory_analytics';
+import { MemoryAnalytics } from '../platform/fakes/memory_analytics';
 import { NavigatorModel, type RouteDefinition } from './navigator_model';
 import { screenViewObserver } from './screen_view_observer';
 

@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { choosePlatform, platformSettings, sampleInterstitialAdUnitIds } from './choose_platform';
-import { MemoryAuth, MemoryProgressStore } from './local/memory_services';
-import { NativeAds } from './native/native_ads';
-import { NativeAnalytics } from './native/native_analytics';
-import { NativeBackButton } from './native/native_back_button';
-import { NativeCrashReporter } from './native/native_crash_reporter';
-import { NativeReview } from './native/native_review';
-import { NativeSystemBars } from './native/native_system_bars';
-import type { FirebaseServices } from './web/firebase_app';
-import { WebAnalytics } from './web/web_analytics';
-import { WebCrashReporter } from './web/web_crash_reporter';
-import { WebSystemBars } from './web/web_system_bars';
+import { MemoryAuth, MemoryProgressStore } from './fakes/memory_services';
+import { NativeAds } from './capacitor/native_ads';
+import { NativeAnalytics } from './capacitor/native_analytics';
+import { NativeBackButton } from './capacitor/native_back_button';
+import { NativeCrashReporter } from './capacitor/native_crash_reporter';
+import { NativeReview } from './capacitor/native_review';
+import { NativeSystemBars } from './capacitor/native_system_bars';
+import type { FirebaseServices } from './firebase/firebase_app';
+import { WebAnalytics } from './firebase/web_analytics';
+import { WebCrashReporter } from './firebase/web_crash_reporter';
+import { WebSystemBars } from './device/theme_color_bars';
 
 // Which of the heavy roads were taken: their modules are loaded only when chosen.
 const loaded = vi.hoisted(() => new Set<string>());
-vi.mock('./native/create_native_platform', async (importOriginal) => {
+vi.mock('./capacitor/native_platform', async (importOriginal) => {
   loaded.add('native');
   return importOriginal();
 });
-vi.mock('./web/web_platform', async (importOriginal) => {
+vi.mock('./firebase/firebase_web_platform', async (importOriginal) => {
   loaded.add('web');
   return importOriginal();
 });

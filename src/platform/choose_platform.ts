@@ -4,7 +4,7 @@
 // embedded default's first screen loads neither.
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
-import { createEmbeddedPlatform } from './local/embedded_platform';
+import { createEmbeddedPlatform } from './device/device_platform';
 import type { Platform, PlatformSettings } from './ports';
 // Reads the build's settings only; the Firebase SDK itself loads inside createFirebaseServices.
 import {
@@ -12,7 +12,7 @@ import {
   firebaseConfigFromEnv,
   type FirebaseEnvironment,
   type FirebaseServices,
-} from './web/firebase_app';
+} from './firebase/firebase_app';
 
 /** The build's settings, as Vite hands them over (import.meta.env). */
 export type BuildEnvironment = FirebaseEnvironment;
@@ -68,7 +68,7 @@ async function chooseServices({ env, isNative, system, startFirebase }: Platform
 
   if (isNative()) {
     const [{ createNativePlatform }, cloud] = await Promise.all([
-      import('./native/create_native_platform'),
+      import('./capacitor/native_platform'),
       firebaseConfig ? startFirebase(firebaseConfig) : undefined,
     ]);
     // Without a Firebase configuration the apps keep progress on the device, as the embedded default does.
@@ -77,7 +77,7 @@ async function chooseServices({ env, isNative, system, startFirebase }: Platform
 
   if (firebaseConfig) {
     const [{ createWebPlatform }, firebase] = await Promise.all([
-      import('./web/web_platform'),
+      import('./firebase/firebase_web_platform'),
       startFirebase(firebaseConfig),
     ]);
     return createWebPlatform(createEmbeddedPlatform(), platformSettings(env, 'web'), firebase);

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { DuploraApp } from '../app';
 import { choosePlatform } from '../platform/choose_platform';
 import { PlatformProvider } from '../platform/platform_context';
-import { startOfflineSupport } from '../platform/web/service_worker';
+import { startOfflineSupport } from '../platform/device/service_worker';
 import { startDuplora } from '../start_up';
 
 export function startGame(): void {

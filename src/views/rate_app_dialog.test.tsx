@@ -6,9 +6,9 @@ import { setCurrentLocale } from '../i18n/locale';
 import { LocaleScope } from '../i18n/locale_scope';
 import { asNavigator, NavigatorView, type ScreenHandle } from '../navigation/navigator';
 import { NavigatorModel } from '../navigation/navigator_model';
-import { createLocalPlatform } from '../platform/local/create_local_platform';
-import { MemoryCrashReporter } from '../platform/local/memory_crash_reporter';
-import { MemoryPreferences } from '../platform/local/memory_services';
+import { createLocalPlatform } from '../platform/fakes/fake_platform';
+import { MemoryCrashReporter } from '../platform/fakes/memory_crash_reporter';
+import { MemoryPreferences } from '../platform/fakes/memory_services';
 import type { InAppReview, Platform, Preferences } from '../platform/ports';
 import { RateAppDialog } from './rate_app_dialog';
 

@@ -4,8 +4,8 @@ import { GameBoardConfig } from '../../entities/game_board_config';
 import { LevelType, type LevelConfig } from '../../entities/level_config';
 import { LevelResult } from '../../entities/level_result';
 import type { Navigator } from '../../navigation/navigator';
-import { createLocalPlatform } from '../../platform/local/create_local_platform';
-import { MemoryCrashReporter } from '../../platform/local/memory_crash_reporter';
+import { createLocalPlatform } from '../../platform/fakes/fake_platform';
+import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import type { Ads, Auth, InterstitialAd, InterstitialEvents, ProgressStore } from '../../platform/ports';
 import {
   interstitialKeywords,

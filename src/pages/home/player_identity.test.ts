@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLocalPlatform } from '../../platform/local/create_local_platform';
-import { MemoryCrashReporter } from '../../platform/local/memory_crash_reporter';
+import { createLocalPlatform } from '../../platform/fakes/fake_platform';
+import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import type { Auth, AuthUser } from '../../platform/ports';
 import { PlayerSignIn, signInRetryMs } from './player_identity';
 

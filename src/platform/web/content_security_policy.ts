@@ -10,7 +10,7 @@ import {
   usesEmulators,
   type FirebaseEmulators,
   type FirebaseEnvironment,
-} from './firebase_app';
+} from '../firebase/firebase_app';
 
 export interface PolicySources {
   /** The text of every inline script of the page. */

@@ -1,7 +1,7 @@
 // Small builders for the engine's tests: a deck that deals in order, cards on fake timers, recording ports.
 import { LevelConfig, LevelType } from '../../../entities/level_config';
 import type { LevelResult } from '../../../entities/level_result';
-import { MemorySoundCache } from '../../../platform/local/memory_services';
+import { MemorySoundCache } from '../../../platform/fakes/memory_services';
 import type { RandomSource } from '../../../utils/random';
 import { FlipCardState } from '../../../views/flip_card_state';
 import { fakeTimerFlipClock } from '../../../views/flip_card_test_clock';

@@ -1,7 +1,7 @@
 // The device's key-value store through Capacitor Preferences (localStorage on the web).
 // Values are kept as their JSON text, so an integer reads back as "1734567890123" and a flag as "true".
 import { Preferences as CapacitorStore, type PreferencesPlugin } from '@capacitor/preferences';
-import type { Preferences } from './ports';
+import type { Preferences } from '../ports';
 
 type Kind = 'integer' | 'boolean';
 

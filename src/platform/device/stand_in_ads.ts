@@ -2,7 +2,7 @@
 // load fails. In development (or when asked for) a stand-in interstitial covers the page with a
 // close button, so the flow between levels can be seen and tested.
 import type { Ads, InterstitialAd, InterstitialEvents, InterstitialRequest } from '../ports';
-import { defaultLocalOptions, type LocalAdsMode, type LocalOptions } from './local_options';
+import { defaultLocalOptions, type LocalAdsMode, type LocalOptions } from './stand_in_options';
 
 export const standInInterstitialTag = 'local-interstitial';
 

@@ -1,7 +1,7 @@
 // Crash reports on the web, where Crashlytics does not exist: each non-fatal error becomes a Google
 // Analytics "exception" event and is printed with its breadcrumb lines to the console.
 import type { FirebaseApp } from 'firebase/app';
-import { errorText } from '../native/crash_details';
+import { errorText } from '../crash_details';
 import type { CrashReporter } from '../ports';
 import { webAnalyticsClient } from './web_analytics_client';
 

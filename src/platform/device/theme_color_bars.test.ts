@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToHex, isLightColor, WebSystemBars } from './web_system_bars';
+import { argbToHex, isLightColor, WebSystemBars } from './theme_color_bars';
 
 describe('WebSystemBars', () => {
   it('sets the page theme colour, adding the tag when the page has none', async () => {

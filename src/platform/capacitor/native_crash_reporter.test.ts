@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorText, stackFrames } from './crash_details';
+import { errorText, stackFrames } from '../crash_details';
 import { NativeCrashReporter } from './native_crash_reporter';
 
 const crashlytics = vi.hoisted(() => {

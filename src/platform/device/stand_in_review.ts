@@ -1,7 +1,7 @@
 // In-app review on this device: there is no store to rate in, so the requests are only logged.
 // Whether it says it is available is a choice of the run (see local_options).
 import type { InAppReview } from '../ports';
-import { defaultLocalOptions, type LocalOptions } from './local_options';
+import { defaultLocalOptions, type LocalOptions } from './stand_in_options';
 
 export class LocalReview implements InAppReview {
   readonly requests: string[] = [];

@@ -1,7 +1,7 @@
 import type { LevelDocument } from '../ports';
 import { KeptWrites } from './kept_writes';
-import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './local_progress_store';
-import { MemoryStorage } from './memory_storage';
+import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './device_progress_store';
+import { MemoryStorage } from '../fakes/memory_storage';
 
 let databaseCount = 0;
 const stores: LocalProgressStore[] = [];

@@ -1,8 +1,8 @@
 // Wins the database refuses: kept, shown, reported once, and written when the database takes writes.
 import type { LevelDocument } from '../ports';
 import { KeptWriteError, KeptWrites, keptWritesKey } from './kept_writes';
-import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './local_progress_store';
-import { MemoryStorage } from './memory_storage';
+import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './device_progress_store';
+import { MemoryStorage } from '../fakes/memory_storage';
 
 let databaseCount = 0;
 const stores: LocalProgressStore[] = [];

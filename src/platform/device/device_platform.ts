@@ -1,13 +1,13 @@
 // The embedded default that a fresh clone plays on: everything is kept on this device.
-import { CapacitorPreferences } from '../capacitor_preferences';
+import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
 import type { Platform, SoundCache } from '../ports';
-import { WebSystemBars } from '../web/web_system_bars';
-import { createLocalPlatform } from './create_local_platform';
-import { createLocalAds } from './local_ads';
-import { createLocalAuth } from './local_auth';
-import { readLocalOptions } from './local_options';
-import { createLocalProgressStore } from './local_progress_store';
-import { createLocalReview } from './local_review';
+import { WebSystemBars } from './theme_color_bars';
+import { createLocalPlatform } from '../fakes/fake_platform';
+import { createLocalAds } from './stand_in_ads';
+import { createLocalAuth } from './device_auth';
+import { readLocalOptions } from './stand_in_options';
+import { createLocalProgressStore } from './device_progress_store';
+import { createLocalReview } from './stand_in_review';
 
 export function createEmbeddedPlatform(overrides: Partial<Platform> = {}): Platform {
   const options = readLocalOptions();
@@ -25,7 +25,7 @@ export function createEmbeddedPlatform(overrides: Partial<Platform> = {}): Platf
 
 // The audio library loads with the first screen that plays a sound, not with the shell.
 function lazyHowlerSounds(prefix: string): SoundCache {
-  const cache = import('../web/howler_sound_cache').then(({ HowlerSoundCache }) => new HowlerSoundCache(prefix));
+  const cache = import('./howler_sound_cache').then(({ HowlerSoundCache }) => new HowlerSoundCache(prefix));
   return {
     load: async (files) => (await cache).load(files),
     play: async (file) => (await cache).play(file),

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavigationBar } from '@capgo/capacitor-navigation-bar';
 import type { SystemBars } from '../ports';
-import { argbToHex, isLightColor } from '../web/web_system_bars';
+import { argbToHex, isLightColor } from '../device/theme_color_bars';
 
 export class NativeSystemBars implements SystemBars {
   constructor(private readonly platform: string = Capacitor.getPlatform()) {}

@@ -1,5 +1,5 @@
 import type { InterstitialEvents } from '../ports';
-import { createLocalAds, standInInterstitialTag } from './local_ads';
+import { createLocalAds, standInInterstitialTag } from './stand_in_ads';
 
 const request = { adUnitId: 'unit', keywords: ['game', 'fun', 'reflexion', 'memory'] };
 const overlay = () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"]`);

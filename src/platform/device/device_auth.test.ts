@@ -1,5 +1,5 @@
 import type { AuthUser } from '../ports';
-import { createLocalAuth } from './local_auth';
+import { createLocalAuth } from './device_auth';
 
 let databaseCount = 0;
 const freshName = () => `identity-test-${++databaseCount}`;

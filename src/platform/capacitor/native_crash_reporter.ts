@@ -2,7 +2,7 @@
 // breadcrumb lines and the player's id.
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from '../ports';
-import { errorText, stackFrames } from './crash_details';
+import { errorText, stackFrames } from '../crash_details';
 
 export class NativeCrashReporter implements CrashReporter {
   async recordError(error: unknown, details?: { reason?: string; information?: readonly string[] }): Promise<void> {

@@ -1,4 +1,4 @@
-import { defaultLocalOptions, readLocalOptions } from './local_options';
+import { defaultLocalOptions, readLocalOptions } from './stand_in_options';
 
 describe('readLocalOptions', () => {
   it.each([
