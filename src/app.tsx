@@ -13,11 +13,12 @@ import { connectEscapeKey } from './navigation/escape_key_back';
 import { NavigatorView } from './navigation/navigator';
 import { NavigatorModel } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
+import { routeDefinitions } from './navigation/routes';
 import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
 import { screenViewObserver } from './navigation/screen_view_observer';
 import { usePlatform } from './platform/platform_context';
 import type { Analytics } from './platform/ports';
-import { renderRoute, routeTable } from './route_table';
+import { renderRoute } from './route_table';
 import { useDuploraTheme } from './theme/use_duplora_theme';
 import { exposeTestHooks } from './test_hooks';
 
@@ -28,7 +29,7 @@ export const appTitle = 'Duplora';
 
 /** Builds the screen stack once, with its analytics observer; "/home" is the first screen view. */
 export function createAppNavigator(analytics: Analytics): NavigatorModel {
-  const model = new NavigatorModel(routeTable, RouteNames.home);
+  const model = new NavigatorModel(routeDefinitions, RouteNames.home);
   const observer = screenViewObserver(analytics);
   model.addObserver(observer);
   observer.didPush?.(model.top, undefined);

@@ -1,6 +1,7 @@
 // A small handle on the running game for end-to-end tests and developers: open any
 // screen by its route name (the result pages have no button that opens them).
 import { Campaign } from './entities/campaign';
+import { asNavigator } from './navigation/navigator';
 import type { NavigatorModel } from './navigation/navigator_model';
 
 export interface DuploraHooks {
@@ -24,7 +25,9 @@ export function exposeTestHooks(navigator: NavigatorModel): () => void {
       navigator.push(routeName, campaign ? new Campaign(campaign.level, campaign.score) : undefined),
     back: () => navigator.back(),
     openBoard: (levelKey, deckIndex) =>
-      import('./pages/game_boards/board_entry').then((entry) => entry.openBoard(navigator, levelKey, deckIndex)),
+      import('./pages/game_boards/board_entry').then((entry) =>
+        entry.openBoard(asNavigator(navigator), levelKey, deckIndex),
+      ),
   };
   return () => {
     delete window.__duplora;

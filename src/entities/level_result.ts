@@ -1,4 +1,4 @@
-// What a board hands back when a level ends.
+// What a board hands back when a level ends: won with a score, or lost.
 import type { LevelConfig } from './level_config';
 
 export enum LevelStatus {
@@ -6,22 +6,29 @@ export enum LevelStatus {
   lost = 'lost',
 }
 
-export class LevelResult {
-  private constructor(
-    readonly levelConfig: LevelConfig,
-    readonly status: LevelStatus,
-    /** Present exactly for a win (also when it is 0). */
-    readonly score: number | undefined,
-  ) {
-    Object.freeze(this);
-  }
-
-  static won(levelConfig: LevelConfig, score: number): LevelResult {
-    if (!Number.isInteger(score)) throw new TypeError(`A score is a whole number, got ${score}`);
-    return new LevelResult(levelConfig, LevelStatus.won, score);
-  }
-
-  static lost(levelConfig: LevelConfig): LevelResult {
-    return new LevelResult(levelConfig, LevelStatus.lost, undefined);
-  }
+/** A won level and its score (a whole number; 0 counts too). */
+export interface WonLevelResult {
+  readonly levelConfig: LevelConfig;
+  readonly status: LevelStatus.won;
+  readonly score: number;
 }
+
+/** A lost level: there is no score. */
+export interface LostLevelResult {
+  readonly levelConfig: LevelConfig;
+  readonly status: LevelStatus.lost;
+  readonly score: undefined;
+}
+
+export type LevelResult = WonLevelResult | LostLevelResult;
+
+export const LevelResult = {
+  won(levelConfig: LevelConfig, score: number): WonLevelResult {
+    if (!Number.isInteger(score)) throw new TypeError(`A score is a whole number, got ${score}`);
+    return Object.freeze({ levelConfig, status: LevelStatus.won, score });
+  },
+
+  lost(levelConfig: LevelConfig): LostLevelResult {
+    return Object.freeze({ levelConfig, status: LevelStatus.lost, score: undefined });
+  },
+};

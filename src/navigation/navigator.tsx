@@ -12,10 +12,12 @@ import {
 } from 'react';
 import type { Platform } from '../platform/ports';
 import type { NavigatorModel, ScreenEntry } from './navigator_model';
+import type { RouteArguments, RouteName, RouteResult, RouteState } from './routes';
 import { useFocusReturn } from './use_focus_return';
 
+/** The game's screen stack as its screens use it: each route with its own argument and result types. */
 export interface Navigator {
-  push<R = unknown>(routeName: string, argument?: unknown): Promise<R | undefined>;
+  push<N extends RouteName>(routeName: N, ...argument: RouteArguments<N>): Promise<RouteResult<N> | undefined>;
   showDialog<R = unknown>(render: (close: (value?: R) => void) => ReactNode): Promise<R | undefined>;
   back(): boolean;
 }
@@ -26,19 +28,17 @@ export interface ScreenHandle {
   readonly navigator: Navigator;
 }
 
-export interface RouteState {
-  readonly routeName: string;
-  readonly argument: unknown;
-  /** Closes this screen with a value; false when it has already closed. */
-  close(result?: unknown): boolean;
-}
-
 const NavigatorContext = createContext<NavigatorModel | null>(null);
 const RouteContext = createContext<RouteState | null>(null);
 
+/**
+ * The stack seen through the game's routes. The stack checks each route's argument as the screen opens, and a
+ * screen closes through its typed route state, so what a push resolves with is of its route's result type.
+ */
 export function asNavigator(model: NavigatorModel): Navigator {
   return {
-    push: (routeName, argument) => model.push(routeName, argument),
+    push: <N extends RouteName>(routeName: N, ...[argument]: RouteArguments<N>) =>
+      model.push(routeName, argument) as Promise<RouteResult<N> | undefined>,
     showDialog: (render) => model.showDialog(render),
     back: () => model.back(),
   };
@@ -50,10 +50,11 @@ export function useNavigator(): Navigator {
   return useMemo(() => asNavigator(model), [model]);
 }
 
-export function useRoute(): RouteState {
+/** The screen's own route; a screen drawn for some routes only names them (a board: the three board routes). */
+export function useRoute<N extends RouteName = RouteName>(): RouteState<N> {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute() outside a screen');
-  return route;
+  return route as RouteState<N>;
 }
 
 export type RenderScreen = (entry: ScreenEntry) => ReactElement;
@@ -69,8 +70,13 @@ function Screen({
   covered: boolean;
   render: RenderScreen;
 }) {
-  const route = useMemo<RouteState>(
-    () => ({ routeName: entry.routeName, argument: entry.argument, close: (result) => model.close(entry.id, result) }),
+  const route = useMemo(
+    () =>
+      ({
+        routeName: entry.routeName,
+        argument: entry.argument,
+        close: (result?: unknown) => model.close(entry.id, result),
+      }) as RouteState,
     [model, entry],
   );
   const root = useRef<HTMLDivElement>(null);

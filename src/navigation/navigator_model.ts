@@ -138,6 +138,7 @@ export class NavigatorModel {
     return true;
   }
 
+  /** A screen's route and argument are checked here, whoever opens it: the game or a test from outside. */
   private makeEntry(routeName: string, argument: unknown): ScreenEntry {
     const route = this.routes.get(routeName);
     if (!route) throw new TypeError(`No screen is named "${routeName}"`);

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useRoute } from '../../navigation/navigator';
+import type { BoardRouteName } from '../../navigation/routes';
 import { usePlatform } from '../../platform/platform_context';
 import type { RandomSource } from '../../utils/random';
 import type { FlipCardHandle } from '../../views/flip_card';
@@ -50,7 +51,7 @@ export function useBoard(
   random?: RandomSource,
 ): BoardBinding {
   const platform = usePlatform();
-  const route = useRoute();
+  const route = useRoute<BoardRouteName>();
   const [binding] = useState<BoardBinding>(() => {
     const handles: FlipCardHandle[] = Array.from({ length: config.levelConfig.nbCards }, () => ({ current: null }));
     const reportError = (error: unknown) => void platform.crashReporter.recordError(error).catch(() => {});

@@ -2,7 +2,7 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { LevelConfig } from '../../entities/level_config';
-import type { LevelResult } from '../../entities/level_result';
+import type { WonLevelResult } from '../../entities/level_result';
 import { useLocale } from '../../i18n/locale_scope';
 import { accentColor } from '../../theme/duplora_theme';
 import { Localization } from '../home_page.i18n';
@@ -58,7 +58,7 @@ const accent = {
   '&:hover': { bgcolor: '#1565c0' },
 } as const;
 
-export function WonDialog({ result, close }: { result: LevelResult; close(choice: Choice): void }) {
+export function WonDialog({ result, close }: { result: WonLevelResult; close(choice: Choice): void }) {
   useLocale();
   const { i18n } = Localization;
   const [starsRef, bodyWidth] = useElementWidth<HTMLDivElement>();
@@ -68,7 +68,7 @@ export function WonDialog({ result, close }: { result: LevelResult; close(choice
     <ResultDialog
       kind="won"
       title={i18n('Level won!')}
-      description={`${levelLine(result.levelConfig)}${comma()}${starsLabel(result.score ?? 0)}`}
+      description={`${levelLine(result.levelConfig)}${comma()}${starsLabel(result.score)}`}
       actions={
         <>
           <Button autoFocus onClick={() => close('retry')}>
@@ -82,8 +82,8 @@ export function WonDialog({ result, close }: { result: LevelResult; close(choice
     >
       <DialogContentText>{levelLine(result.levelConfig)}</DialogContentText>
       <Box sx={{ height: 16 }} />
-      <Box ref={starsRef} role="img" aria-label={starsLabel(result.score ?? 0)} sx={{ width: '100%' }}>
-        {buildStars(result.score ?? 0, iconSize)}
+      <Box ref={starsRef} role="img" aria-label={starsLabel(result.score)} sx={{ width: '100%' }}>
+        {buildStars(result.score, iconSize)}
       </Box>
     </ResultDialog>
   );

@@ -2,7 +2,7 @@
 // Only their buttons close them; "Retry" closes first, then plays the same level again.
 // The dialogs themselves load when a level first ends, not with the first screen.
 import type { LevelConfig } from '../../entities/level_config';
-import type { LevelResult } from '../../entities/level_result';
+import type { WonLevelResult } from '../../entities/level_result';
 import { retriedImport } from '../../navigation/lazy_screen';
 import { Localization } from '../home_page.i18n';
 import { modeNames } from './home_rules';
@@ -20,7 +20,7 @@ async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, ch
   if (choice === 'retry') void screen.launchLevel(levelConfig);
 }
 
-export async function showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void> {
+export async function showWonDialog(screen: HomeScreenHandle, result: WonLevelResult): Promise<void> {
   const { WonDialog } = await retriedImport(() => import('./level_result_dialog_views'));
   const choice = await screen.navigator.showDialog<Choice>((close) => <WonDialog result={result} close={close} />);
   await afterClose(screen, result.levelConfig, choice);

@@ -23,7 +23,7 @@ const deckB = { name: 'deck B' } as unknown as CardDeck;
 
 interface Script {
   /** What the board hands back, made from the level it was given. */
-  board?: (levelConfig: LevelConfig) => unknown;
+  board?: (levelConfig: LevelConfig) => LevelResult | undefined;
   shouldBeRated?: boolean | Error;
   promptFails?: Error;
   /** The prompt stays open (the game is closed before it is answered). */

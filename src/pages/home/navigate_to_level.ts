@@ -2,10 +2,10 @@
 // then for a win record it at once, show the rate prompt or the held interstitial, and say so.
 import type { CardDeck } from '../../decks/card_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
-import { LevelType, type LevelConfig } from '../../entities/level_config';
-import { LevelResult, LevelStatus } from '../../entities/level_result';
+import type { LevelConfig } from '../../entities/level_config';
+import { LevelStatus, type WonLevelResult } from '../../entities/level_result';
 import type { ScreenHandle } from '../../navigation/navigator';
-import { RouteNames } from '../../navigation/route_names';
+import { boardRouteOf } from '../../navigation/routes';
 import type { InterstitialAd, Platform } from '../../platform/ports';
 
 /** The home screen as the launch and its dialogs see it. */
@@ -40,7 +40,7 @@ export interface RatePrompt {
 }
 
 export interface LevelResultDialogs {
-  showWonDialog(screen: HomeScreenHandle, result: LevelResult): Promise<void>;
+  showWonDialog(screen: HomeScreenHandle, result: WonLevelResult): Promise<void>;
   showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void>;
 }
 
@@ -57,17 +57,6 @@ export const interstitialKeywords = ['game', 'fun', 'reflexion', 'memory'] as co
 
 /** Levels after which the rate prompt may come, when its rule allows. */
 const ratedCardCounts: readonly number[] = [40, 96];
-
-export function boardRouteOf(type: LevelType): string {
-  switch (type) {
-    case LevelType.classic:
-      return RouteNames.classicGameBoard;
-    case LevelType.timeChallenge:
-      return RouteNames.timeChallengeGameBoard;
-    case LevelType.limitedTries:
-      return RouteNames.limitedTriesGameBoard;
-  }
-}
 
 function report(platform: Platform, error: unknown): void {
   platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));
@@ -122,7 +111,7 @@ function currentUid(platform: Platform): string {
   return uid;
 }
 
-function recordWin(platform: Platform, result: LevelResult, now: Date): void {
+function recordWin(platform: Platform, result: WonLevelResult, now: Date): void {
   const levelKey = result.levelConfig.toString();
   const write = (action: () => Promise<void>) => {
     try {
@@ -132,7 +121,7 @@ function recordWin(platform: Platform, result: LevelResult, now: Date): void {
     }
   };
   write(() => platform.progress.touchLevel(currentUid(platform), levelKey));
-  write(() => platform.progress.addScore(currentUid(platform), levelKey, { date: now, value: result.score! }));
+  write(() => platform.progress.addScore(currentUid(platform), levelKey, { date: now, value: result.score }));
 }
 
 async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, deps: LaunchDeps): Promise<void> {
@@ -140,10 +129,9 @@ async function playLevel(screen: HomeScreenHandle, levelConfig: LevelConfig, dep
   if (deps.interstitial.ad === undefined) requestInterstitial(platform, deps.interstitial);
 
   const config = new GameBoardConfig(levelConfig, deps.chosenDeck());
-  const result = await navigator.push<unknown>(boardRouteOf(levelConfig.type), config);
+  const result = await navigator.push(boardRouteOf(levelConfig.type), config);
   // Left with the back action: nothing more at all.
   if (result === undefined) return;
-  if (!(result instanceof LevelResult)) throw new TypeError('A game board handed back something that is not a result');
 
   if (result.status === LevelStatus.won) {
     // Recorded before any prompt or ad is shown: a game closed while one of them is open (or one
