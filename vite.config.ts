@@ -208,7 +208,7 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         // A new version waits until every tab of the game is closed; the game never asks to reload.
         registerType: 'prompt',
-        // src/platform/web/service_worker.ts registers the worker, after load and only in the browser.
+        // src/platform/device/service_worker.ts registers the worker, after load and only in the browser.
         injectRegister: false,
         manifestFilename: 'manifest.webmanifest',
         includeManifestIcons: true,

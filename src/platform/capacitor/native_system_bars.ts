@@ -3,8 +3,8 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavigationBar } from '@capgo/capacitor-navigation-bar';
+import { argbToHex, isLightColor } from '../argb_color';
 import type { SystemBars } from '../ports';
-import { argbToHex, isLightColor } from '../device/theme_color_bars';
 
 export class NativeSystemBars implements SystemBars {
   constructor(private readonly platform: string = Capacitor.getPlatform()) {}
