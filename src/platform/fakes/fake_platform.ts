@@ -1,16 +1,9 @@
 // The embedded default: everything runs on this device, no account or cloud project needed.
+import { noSystemBars, unavailableAds, unavailableReview } from '../absent_services';
 import type { Platform } from '../ports';
 import { MemoryAnalytics } from './memory_analytics';
 import { MemoryCrashReporter } from './memory_crash_reporter';
-import {
-  MemoryAuth,
-  MemoryPreferences,
-  MemoryProgressStore,
-  MemorySoundCache,
-  noSystemBars,
-  unavailableAds,
-  unavailableReview,
-} from './memory_services';
+import { MemoryAuth, MemoryPreferences, MemoryProgressStore, MemorySoundCache } from './memory_services';
 
 export const localSettings = {
   interstitialAdUnitId: 'local-interstitial',

@@ -1,16 +1,6 @@
 // Small in-memory services: the stand-ins of unit tests, and of anything a run cannot reach.
 import { isValidScore } from '../../entities/stored_score';
-import type {
-  Ads,
-  Auth,
-  AuthUser,
-  InAppReview,
-  LevelDocument,
-  Preferences,
-  ProgressStore,
-  SoundCache,
-  SystemBars,
-} from '../ports';
+import type { Auth, AuthUser, LevelDocument, Preferences, ProgressStore, SoundCache } from '../ports';
 
 export class MemorySoundCache implements SoundCache {
   readonly loaded: string[] = [];
@@ -110,23 +100,3 @@ export class MemoryProgressStore implements ProgressStore {
     for (const listener of this.listeners) if (listener.uid === uid) listener.onNext(this.snapshot(uid));
   }
 }
-
-/** No ads can be had: every load fails, so the flows go on without one. */
-export const unavailableAds: Ads = {
-  async initialize() {},
-  async loadInterstitial() {
-    throw new Error('Interstitials are not available here');
-  },
-};
-
-export const unavailableReview: InAppReview = {
-  async isAvailable() {
-    return false;
-  },
-  async requestReview() {},
-  async openStoreListing() {},
-};
-
-export const noSystemBars: SystemBars = {
-  async setNavigationBarColor() {},
-};

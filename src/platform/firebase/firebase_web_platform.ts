@@ -2,7 +2,7 @@
 // reports through Google Analytics. No interstitials and no in-app review exist on the plain web;
 // the flows go on without them.
 import type { FirebaseApp } from 'firebase/app';
-import { unavailableAds, unavailableReview } from '../fakes/memory_services';
+import { unavailableAds, unavailableReview } from '../absent_services';
 import type { Auth, Platform, PlatformSettings, ProgressStore } from '../ports';
 import { WebAnalytics } from './web_analytics';
 import { WebCrashReporter } from './web_crash_reporter';
