@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
-import { createLocalPlatform } from './platform/fakes/fake_platform';
+import { createFakePlatform } from './platform/fakes/fake_platform';
 import { MemoryCrashReporter } from './platform/fakes/memory_crash_reporter';
 import type { ProgressStore } from './platform/ports';
 import { installErrorGuard, startDuplora, toolkitErrorHandler } from './start_up';
@@ -65,7 +65,7 @@ describe('start-up', () => {
   it('starts services in order, then the frame inside the guard', async () => {
     const steps: string[] = [];
     const crashReporter = new MemoryCrashReporter(true);
-    const platform = createLocalPlatform({
+    const platform = createFakePlatform({
       crashReporter,
       ads: {
         initialize: async () => void steps.push('ads'),
@@ -93,7 +93,7 @@ describe('start-up', () => {
       },
     };
     await startDuplora({
-      choosePlatform: async () => createLocalPlatform({ crashReporter, progress }),
+      choosePlatform: async () => createFakePlatform({ crashReporter, progress }),
       startFrame: () => {},
       win: new EventTarget() as unknown as Window,
     });

@@ -8,9 +8,9 @@ import { LocaleScope } from '../i18n/locale_scope';
 import { NavigatorView, useRoute } from '../navigation/navigator';
 import { NavigatorModel } from '../navigation/navigator_model';
 import { RouteNames } from '../navigation/route_names';
-import { createLocalPlatform } from '../platform/fakes/fake_platform';
+import { createFakePlatform } from '../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../platform/fakes/memory_crash_reporter';
-import { createLocalReview } from '../platform/device/stand_in_review';
+import { createStandInReview } from '../platform/device/stand_in_review';
 import { MemoryAuth, MemoryProgressStore } from '../platform/fakes/memory_services';
 import { PlatformProvider } from '../platform/platform_context';
 import type { Auth, LevelDocument, ProgressStore } from '../platform/ports';
@@ -57,12 +57,12 @@ function renderHome(options: { auth?: Auth; progress?: ProgressStore; reviewAvai
   const progress = options.progress ?? new MemoryProgressStore();
   const auth = options.auth ?? new MemoryAuth('player-7');
   const navigationColors: number[] = [];
-  const platform = createLocalPlatform({
+  const platform = createFakePlatform({
     crashReporter,
     progress,
     auth,
     systemBars: { setNavigationBarColor: async (argb) => void navigationColors.push(argb) },
-    review: createLocalReview({ review: options.reviewAvailable ?? false }),
+    review: createStandInReview({ review: options.reviewAvailable ?? false }),
   });
   const routes = new Map([RouteNames.home, ...boardRoutes].map((routeName) => [routeName, { routeName }]));
   const model = new NavigatorModel(routes, RouteNames.home);

@@ -7,7 +7,7 @@ import { setCurrentLocale, type Language } from '../i18n/locale';
 import { LocaleScope } from '../i18n/locale_scope';
 import { NavigatorView } from '../navigation/navigator';
 import { NavigatorModel, type ScreenEntry } from '../navigation/navigator_model';
-import { createLocalPlatform } from '../platform/fakes/fake_platform';
+import { createFakePlatform } from '../platform/fakes/fake_platform';
 import { MemorySoundCache } from '../platform/fakes/memory_services';
 import { PlatformProvider } from '../platform/platform_context';
 import { GameOverPage } from './game_over_page';
@@ -23,7 +23,7 @@ const pages: Record<string, (campaign?: Campaign) => ReactElement> = {
 /** The result pages over an empty home screen, in StrictMode as in development. */
 function openGame(language: Language = 'en') {
   const caches: { prefix: string; cache: MemorySoundCache }[] = [];
-  const platform = createLocalPlatform({
+  const platform = createFakePlatform({
     sounds: (prefix) => {
       const cache = new MemorySoundCache();
       caches.push({ prefix, cache });

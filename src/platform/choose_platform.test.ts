@@ -10,7 +10,7 @@ import { NativeSystemBars } from './capacitor/native_system_bars';
 import type { FirebaseServices } from './firebase/firebase_app';
 import { WebAnalytics } from './firebase/web_analytics';
 import { WebCrashReporter } from './firebase/web_crash_reporter';
-import { WebSystemBars } from './device/theme_color_bars';
+import { ThemeColorBars } from './device/theme_color_bars';
 
 // Which of the heavy roads were taken: their modules are loaded only when chosen.
 const loaded = vi.hoisted(() => new Set<string>());
@@ -52,9 +52,9 @@ beforeEach(() => {
 
 // The first test runs before any road has been taken in this file.
 describe('choosePlatform', () => {
-  it('plays on the embedded services in a browser without a Firebase configuration, loading neither road', async () => {
+  it("plays on the device's own services in a browser without a Firebase configuration, loading neither road", async () => {
     const platform = await choosePlatform({ env: {}, isNative: () => false });
-    expect(platform.kind).toBe('local');
+    expect(platform.kind).toBe('device');
     expect(loaded).toEqual(new Set());
   });
 
@@ -62,7 +62,7 @@ describe('choosePlatform', () => {
     const { startFirebase } = fakeFirebase();
     const env = { VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_PROJECT_ID: ' ' };
     await expect(choosePlatform({ env, isNative: () => false, startFirebase })).resolves.toMatchObject({
-      kind: 'local',
+      kind: 'device',
     });
     expect(startFirebase).not.toHaveBeenCalled();
   });
@@ -76,10 +76,10 @@ describe('choosePlatform', () => {
       appId: '1:2:web:3',
       authDomain: 'duplora-test.firebaseapp.com',
     });
-    expect(platform).toMatchObject({ kind: 'web', auth: services.auth, progress: services.progress });
+    expect(platform).toMatchObject({ kind: 'firebase', auth: services.auth, progress: services.progress });
     expect(platform.crashReporter).toBeInstanceOf(WebCrashReporter);
     expect(platform.analytics).toBeInstanceOf(WebAnalytics);
-    expect(platform.systemBars).toBeInstanceOf(WebSystemBars);
+    expect(platform.systemBars).toBeInstanceOf(ThemeColorBars);
     expect(platform.backButton).toBeUndefined();
     // No interstitials and no in-app review on the plain web: the flows see "not loaded" and "not available".
     await expect(platform.ads.loadInterstitial({ adUnitId: 'x', keywords: [] }, {})).rejects.toThrow();
@@ -96,7 +96,7 @@ describe('choosePlatform', () => {
       startFirebase,
     });
     expect(platform).toMatchObject({
-      kind: 'native',
+      kind: 'capacitor',
       auth: services.auth,
       progress: services.progress,
       settings: { interstitialAdUnitId: 'ca-app-pub-1/2', appStoreId: '1234567890' },
@@ -113,7 +113,7 @@ describe('choosePlatform', () => {
     const { services, startFirebase } = fakeFirebase();
     const platform = await choosePlatform({ env: {}, isNative: () => true, system: () => 'android', startFirebase });
     expect(startFirebase).not.toHaveBeenCalled();
-    expect(platform.kind).toBe('native');
+    expect(platform.kind).toBe('capacitor');
     expect(platform.auth).not.toBe(services.auth);
     expect(platform.ads).toBeInstanceOf(NativeAds);
     expect(platform.settings).toEqual({ interstitialAdUnitId: sampleInterstitialAdUnitIds.android, appStoreId: '' });

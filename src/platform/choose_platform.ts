@@ -1,10 +1,10 @@
 // Picks the services once, at start-up: the phone apps get the plugins (and the cloud when the build
 // has a Firebase configuration), a browser gets the cloud when configured, and anything else plays on
-// the embedded services. Firebase and the plugins are loaded only on the road that needs them, so the
-// embedded default's first screen loads neither.
+// the device's own services. Firebase and the plugins are loaded only on the road that needs them, so
+// the default's first screen loads neither.
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
-import { createEmbeddedPlatform } from './device/device_platform';
+import { createDevicePlatform } from './device/device_platform';
 import type { Platform, PlatformSettings } from './ports';
 // Reads the build's settings only; the Firebase SDK itself loads inside createFirebaseServices.
 import {
@@ -71,17 +71,17 @@ async function chooseServices({ env, isNative, system, startFirebase }: Platform
       import('./capacitor/native_platform'),
       firebaseConfig ? startFirebase(firebaseConfig) : undefined,
     ]);
-    // Without a Firebase configuration the apps keep progress on the device, as the embedded default does.
-    return createNativePlatform(createEmbeddedPlatform(), platformSettings(env, system()), cloud);
+    // Without a Firebase configuration the apps keep progress on the device, as a browser does by default.
+    return createNativePlatform(createDevicePlatform(), platformSettings(env, system()), cloud);
   }
 
   if (firebaseConfig) {
-    const [{ createWebPlatform }, firebase] = await Promise.all([
+    const [{ createFirebaseWebPlatform }, firebase] = await Promise.all([
       import('./firebase/firebase_web_platform'),
       startFirebase(firebaseConfig),
     ]);
-    return createWebPlatform(createEmbeddedPlatform(), platformSettings(env, 'web'), firebase);
+    return createFirebaseWebPlatform(createDevicePlatform(), platformSettings(env, 'web'), firebase);
   }
 
-  return createEmbeddedPlatform();
+  return createDevicePlatform();
 }

@@ -1,6 +1,6 @@
-// The game's own view of every outside service and device facility.
-// Screens only ever see these interfaces; start-up picks the implementations
-// (local, web/Firebase or native) once and hands them down through one context.
+// The game's own view of every outside service and device facility. Screens only ever see these
+// interfaces; start-up picks the implementations (this device alone, a browser on Firebase, or the
+// phone apps) once and hands them down through one context.
 
 export type Unsubscribe = () => void;
 
@@ -129,7 +129,11 @@ export interface PlatformSettings {
 
 /** Everything the game talks to, chosen once at start-up. */
 export interface Platform {
-  readonly kind: 'local' | 'web' | 'native';
+  /**
+   * Which family built it: the in-memory fakes of tests, this device alone (the default in a browser),
+   * a browser on a Firebase project, or the phone apps' plugins (with or without Firebase).
+   */
+  readonly kind: 'fake' | 'device' | 'firebase' | 'capacitor';
   readonly crashReporter: CrashReporter;
   readonly analytics: Analytics;
   readonly ads: Ads;

@@ -6,7 +6,7 @@ import { setCurrentLocale } from '../i18n/locale';
 import { LocaleScope } from '../i18n/locale_scope';
 import { asNavigator, NavigatorView, type ScreenHandle } from '../navigation/navigator';
 import { NavigatorModel } from '../navigation/navigator_model';
-import { createLocalPlatform } from '../platform/fakes/fake_platform';
+import { createFakePlatform } from '../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../platform/fakes/memory_crash_reporter';
 import { MemoryPreferences } from '../platform/fakes/memory_services';
 import type { InAppReview, Platform, Preferences } from '../platform/ports';
@@ -41,7 +41,7 @@ function fakePlatform({
   for (const [key, value] of Object.entries(stored)) memory.values.set(key, value);
   const crashReporter = new MemoryCrashReporter(true);
   const review = fakeReview(available);
-  const platform = createLocalPlatform({ preferences: preferences ?? memory, crashReporter, review });
+  const platform = createFakePlatform({ preferences: preferences ?? memory, crashReporter, review });
   return { platform, preferences: memory, crashReporter, review };
 }
 

@@ -6,7 +6,7 @@ import { GameBoardConfig } from '../../entities/game_board_config';
 import type { LevelResult } from '../../entities/level_result';
 import { NavigatorView } from '../../navigation/navigator';
 import { NavigatorModel } from '../../navigation/navigator_model';
-import { createLocalPlatform } from '../../platform/fakes/fake_platform';
+import { createFakePlatform } from '../../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import { MemorySoundCache } from '../../platform/fakes/memory_services';
 import { PlatformProvider } from '../../platform/platform_context';
@@ -49,7 +49,7 @@ export function openBoard(
   const sounds = new MemorySoundCache();
   const prefixes: string[] = [];
   const crashReporter = new MemoryCrashReporter(true);
-  const platform = createLocalPlatform({
+  const platform = createFakePlatform({
     crashReporter,
     sounds: (prefix) => {
       prefixes.push(prefix);

@@ -4,7 +4,7 @@ import { GameBoardConfig } from '../../entities/game_board_config';
 import { LevelType, type LevelConfig } from '../../entities/level_config';
 import { LevelResult } from '../../entities/level_result';
 import type { Navigator } from '../../navigation/navigator';
-import { createLocalPlatform } from '../../platform/fakes/fake_platform';
+import { createFakePlatform } from '../../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import type { Ads, Auth, InterstitialAd, InterstitialEvents, ProgressStore } from '../../platform/ports';
 import {
@@ -78,7 +78,7 @@ function setUp(script: Script = {}) {
     onUserChanged: () => () => {},
     currentUser: () => (script.signedIn === false ? null : { uid: uids.shift() ?? 'player-1' }),
   };
-  const platform = createLocalPlatform({ crashReporter, ads, progress, auth });
+  const platform = createFakePlatform({ crashReporter, ads, progress, auth });
   const pushed: { routeName: string; argument: unknown }[] = [];
   const navigator: Navigator = {
     push: async <R>(routeName: string, argument?: unknown) => {

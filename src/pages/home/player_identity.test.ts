@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLocalPlatform } from '../../platform/fakes/fake_platform';
+import { createFakePlatform } from '../../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import type { Auth, AuthUser } from '../../platform/ports';
 import { PlayerSignIn, signInRetryMs } from './player_identity';
@@ -28,7 +28,7 @@ function offlineAuth() {
 }
 
 function signInWith(auth: Auth) {
-  const platform = createLocalPlatform({ auth, crashReporter: new MemoryCrashReporter(true) });
+  const platform = createFakePlatform({ auth, crashReporter: new MemoryCrashReporter(true) });
   const failures: unknown[] = [];
   const signIn = new PlayerSignIn(platform, (error) => failures.push(error));
   const tries = () => vi.mocked(auth.signInAnonymously).mock.calls.length;

@@ -1,4 +1,4 @@
-// The phone apps: the plugins' services on top of the embedded ones (preferences, sounds), with the
+// The phone apps: the plugins' services on top of the device's own (sounds, stand-in progress), with the
 // cloud's identity and progress when the build has a Firebase configuration.
 import type { Auth, Platform, PlatformSettings, ProgressStore } from '../ports';
 import { NativeAds } from './native_ads';
@@ -18,7 +18,7 @@ export function createNativePlatform(base: Platform, settings: PlatformSettings,
   systemBars.prepare().catch((error: unknown) => console.warn('Status bar not styled', error));
   return {
     ...base,
-    kind: 'native',
+    kind: 'capacitor',
     crashReporter: new NativeCrashReporter(),
     analytics: new NativeAnalytics(),
     ads: new NativeAds(),

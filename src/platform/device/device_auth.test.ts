@@ -1,25 +1,25 @@
 import type { AuthUser } from '../ports';
-import { createLocalAuth } from './device_auth';
+import { createDeviceAuth } from './device_auth';
 
 let databaseCount = 0;
 const freshName = () => `identity-test-${++databaseCount}`;
 
-describe('LocalAuth', () => {
+describe('DeviceAuth', () => {
   it('creates the anonymous id once and resumes it on every later start', async () => {
     const databaseName = freshName();
     const ids = ['first-id', 'second-id'];
-    const first = createLocalAuth({ databaseName, newId: () => ids.shift()! });
+    const first = createDeviceAuth({ databaseName, newId: () => ids.shift()! });
     const { user } = await first.signInAnonymously();
     expect(user).toEqual({ uid: 'first-id' });
     expect((await first.signInAnonymously()).user?.uid).toBe('first-id');
 
-    const restarted = createLocalAuth({ databaseName, newId: () => ids.shift()! });
+    const restarted = createDeviceAuth({ databaseName, newId: () => ids.shift()! });
     expect((await restarted.signInAnonymously()).user?.uid).toBe('first-id');
     expect(ids).toEqual(['second-id']);
   });
 
   it('tells a listener the present user at once and then each change', async () => {
-    const auth = createLocalAuth({ databaseName: freshName(), newId: () => 'player-1' });
+    const auth = createDeviceAuth({ databaseName: freshName(), newId: () => 'player-1' });
     const seen: (AuthUser | null)[] = [];
     const stop = auth.onUserChanged((user) => seen.push(user));
     expect(seen).toEqual([null]);
@@ -34,15 +34,15 @@ describe('LocalAuth', () => {
     let made = 0;
     const newId = () => `id-${++made}`;
     const [a, b] = await Promise.all([
-      createLocalAuth({ databaseName, newId }).signInAnonymously(),
-      createLocalAuth({ databaseName, newId }).signInAnonymously(),
+      createDeviceAuth({ databaseName, newId }).signInAnonymously(),
+      createDeviceAuth({ databaseName, newId }).signInAnonymously(),
     ]);
     expect(a.user?.uid).toBe(b.user?.uid);
     expect(made).toBe(1);
   });
 
   it('makes real random ids by default', async () => {
-    const { user } = await createLocalAuth({ databaseName: freshName() }).signInAnonymously();
+    const { user } = await createDeviceAuth({ databaseName: freshName() }).signInAnonymously();
     expect(user?.uid).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

@@ -3,7 +3,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { Auth, AuthUser, Unsubscribe } from '../ports';
 
-export const localIdentityDatabaseName = 'duplora-identity';
+export const identityDatabaseName = 'duplora-identity';
 const userKey = 'anonymous-user';
 
 interface IdentitySchema extends DBSchema {
@@ -18,12 +18,12 @@ function openIdentityDatabase(name: string): Promise<IDBPDatabase<IdentitySchema
   });
 }
 
-export interface LocalAuthOptions {
+export interface DeviceAuthOptions {
   databaseName?: string;
   newId?: () => string;
 }
 
-export class LocalAuth implements Auth {
+export class DeviceAuth implements Auth {
   private user: AuthUser | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private readonly databaseName: string;
@@ -31,8 +31,8 @@ export class LocalAuth implements Auth {
   /** A player who signed in before is known again without signing in, as after an app restart. */
   private readonly restored: Promise<void>;
 
-  constructor(options: LocalAuthOptions = {}) {
-    this.databaseName = options.databaseName ?? localIdentityDatabaseName;
+  constructor(options: DeviceAuthOptions = {}) {
+    this.databaseName = options.databaseName ?? identityDatabaseName;
     this.newId = options.newId ?? (() => crypto.randomUUID());
     this.restored = this.restore().catch((error: unknown) => console.warn('Stored player id not read', error));
   }
@@ -86,6 +86,6 @@ export class LocalAuth implements Auth {
   }
 }
 
-export function createLocalAuth(options?: LocalAuthOptions): LocalAuth {
-  return new LocalAuth(options);
+export function createDeviceAuth(options?: DeviceAuthOptions): DeviceAuth {
+  return new DeviceAuth(options);
 }

@@ -1,24 +1,25 @@
-// The embedded default that a fresh clone plays on: everything is kept on this device.
+// The game on this device alone, what a fresh clone plays on: everything is kept on this device.
 import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
 import type { Platform, SoundCache } from '../ports';
-import { WebSystemBars } from './theme_color_bars';
-import { createLocalPlatform } from '../fakes/fake_platform';
-import { createLocalAds } from './stand_in_ads';
-import { createLocalAuth } from './device_auth';
-import { readLocalOptions } from './stand_in_options';
-import { createLocalProgressStore } from './device_progress_store';
-import { createLocalReview } from './stand_in_review';
+import { ThemeColorBars } from './theme_color_bars';
+import { createFakePlatform } from '../fakes/fake_platform';
+import { createStandInAds } from './stand_in_ads';
+import { createDeviceAuth } from './device_auth';
+import { readStandInOptions } from './stand_in_options';
+import { createDeviceProgressStore } from './device_progress_store';
+import { createStandInReview } from './stand_in_review';
 
-export function createEmbeddedPlatform(overrides: Partial<Platform> = {}): Platform {
-  const options = readLocalOptions();
-  return createLocalPlatform({
-    ads: createLocalAds(options),
-    review: createLocalReview(options),
+export function createDevicePlatform(overrides: Partial<Platform> = {}): Platform {
+  const options = readStandInOptions();
+  return createFakePlatform({
+    kind: 'device',
+    ads: createStandInAds(options),
+    review: createStandInReview(options),
     preferences: new CapacitorPreferences(),
     sounds: lazyHowlerSounds,
-    auth: createLocalAuth(),
-    progress: createLocalProgressStore(),
-    systemBars: new WebSystemBars(),
+    auth: createDeviceAuth(),
+    progress: createDeviceProgressStore(),
+    systemBars: new ThemeColorBars(),
     ...overrides,
   });
 }

@@ -1,17 +1,17 @@
 import type { LevelDocument } from '../ports';
 import { KeptWrites } from './kept_writes';
-import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './device_progress_store';
+import { createDeviceProgressStore, openProgressDatabase, type DeviceProgressStore } from './device_progress_store';
 import { MemoryStorage } from '../fakes/memory_storage';
 
 let databaseCount = 0;
-const stores: LocalProgressStore[] = [];
+const stores: DeviceProgressStore[] = [];
 
 function freshStore(
   databaseName = `progress-test-${++databaseCount}`,
   now?: () => Date,
   storage = new MemoryStorage(),
 ) {
-  const store = createLocalProgressStore({
+  const store = createDeviceProgressStore({
     databaseName,
     keptWrites: new KeptWrites(storage),
     ...(now ? { now } : {}),
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 /** Collects every state of the live view; `next()` waits for the one after those already seen. */
-function watch(store: LocalProgressStore, uid: string) {
+function watch(store: DeviceProgressStore, uid: string) {
   const states: (readonly LevelDocument[])[] = [];
   const errors: unknown[] = [];
   let waiting: (() => void) | undefined;
@@ -48,7 +48,7 @@ function watch(store: LocalProgressStore, uid: string) {
 
 const byId = (documents: readonly LevelDocument[], id: string) => documents.find((document) => document.id === id);
 
-describe('LocalProgressStore', () => {
+describe('DeviceProgressStore', () => {
   it('creates the level document on the first touch and keeps bestScore when merging later', async () => {
     let clock = new Date('2026-01-01T10:00:00Z');
     const { store } = freshStore(undefined, () => clock);

@@ -13,7 +13,7 @@ import {
   type StoredScore,
 } from './progress_database';
 
-export { localProgressDatabaseName, openProgressDatabase } from './progress_database';
+export { progressDatabaseName, openProgressDatabase } from './progress_database';
 
 const changesChannelName = 'duplora-progress-changes';
 
@@ -34,7 +34,7 @@ function toDocument(level: StoredLevel): LevelDocument {
   return document;
 }
 
-export interface LocalProgressStoreOptions {
+export interface DeviceProgressStoreOptions {
   databaseName?: string;
   /** The "server" clock of the merged "lastUpdate". */
   now?: () => Date;
@@ -42,7 +42,7 @@ export interface LocalProgressStoreOptions {
   keptWrites?: KeptWrites;
 }
 
-export class LocalProgressStore implements ProgressStore {
+export class DeviceProgressStore implements ProgressStore {
   private database: Promise<ProgressDatabase> | undefined;
   private readonly listeners = new Set<(uid: string) => void>();
   private channel: BroadcastChannel | undefined;
@@ -55,7 +55,7 @@ export class LocalProgressStore implements ProgressStore {
   // Each damaged record is told once per run, not at every write of its level.
   private readonly reportedProblems = new Set<string>();
 
-  constructor(private readonly options: LocalProgressStoreOptions = {}) {
+  constructor(private readonly options: DeviceProgressStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.kept = options.keptWrites ?? new KeptWrites();
   }
@@ -261,6 +261,6 @@ export class LocalProgressStore implements ProgressStore {
   }
 }
 
-export function createLocalProgressStore(options?: LocalProgressStoreOptions): LocalProgressStore {
-  return new LocalProgressStore(options);
+export function createDeviceProgressStore(options?: DeviceProgressStoreOptions): DeviceProgressStore {
+  return new DeviceProgressStore(options);
 }

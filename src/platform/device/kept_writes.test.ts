@@ -1,11 +1,11 @@
 // Wins the database refuses: kept, shown, reported once, and written when the database takes writes.
 import type { LevelDocument } from '../ports';
 import { KeptWriteError, KeptWrites, keptWritesKey } from './kept_writes';
-import { createLocalProgressStore, openProgressDatabase, type LocalProgressStore } from './device_progress_store';
+import { createDeviceProgressStore, openProgressDatabase, type DeviceProgressStore } from './device_progress_store';
 import { MemoryStorage } from '../fakes/memory_storage';
 
 let databaseCount = 0;
-const stores: LocalProgressStore[] = [];
+const stores: DeviceProgressStore[] = [];
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -21,7 +21,7 @@ afterEach(() => {
 
 /** A start of the game: a store on the device's database and localStorage. */
 function start(databaseName: string, storage: Storage) {
-  const store = createLocalProgressStore({ databaseName, keptWrites: new KeptWrites(storage) });
+  const store = createDeviceProgressStore({ databaseName, keptWrites: new KeptWrites(storage) });
   stores.push(store);
   return store;
 }
@@ -37,7 +37,7 @@ function refuseWrites(how: 'aborted' | 'quota') {
   });
 }
 
-function latestState(store: LocalProgressStore, uid: string): Promise<readonly LevelDocument[]> {
+function latestState(store: DeviceProgressStore, uid: string): Promise<readonly LevelDocument[]> {
   return new Promise((resolve, reject) => {
     const stop = store.watchGames(
       uid,

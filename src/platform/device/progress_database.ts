@@ -2,7 +2,7 @@
 // and out of a transaction that settles once, whatever happens inside it.
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 
-export const localProgressDatabaseName = 'duplora-progress';
+export const progressDatabaseName = 'duplora-progress';
 
 /** One level document as stored: the owner's uid and the level key form its key. */
 export interface StoredLevel {
@@ -30,7 +30,7 @@ export interface ProgressSchema extends DBSchema {
 export type ProgressDatabase = IDBPDatabase<ProgressSchema>;
 type ProgressStoreName = StoreNames<ProgressSchema>;
 
-export function openProgressDatabase(name = localProgressDatabaseName): Promise<ProgressDatabase> {
+export function openProgressDatabase(name = progressDatabaseName): Promise<ProgressDatabase> {
   return openDB<ProgressSchema>(name, 1, {
     upgrade(db) {
       const games = db.createObjectStore('games', { keyPath: ['uid', 'id'] });

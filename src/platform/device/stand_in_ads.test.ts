@@ -1,5 +1,5 @@
 import type { InterstitialEvents } from '../ports';
-import { createLocalAds, standInInterstitialTag } from './stand_in_ads';
+import { createStandInAds, standInInterstitialTag } from './stand_in_ads';
 
 const request = { adUnitId: 'unit', keywords: ['game', 'fun', 'reflexion', 'memory'] };
 const overlay = () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"]`);
@@ -15,11 +15,11 @@ function recordingEvents() {
   return { seen, events };
 }
 
-describe('LocalAds', () => {
+describe('StandInAds', () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
 
   it('shows a stand-in that the player closes, then reports the dismissal', async () => {
-    const ads = createLocalAds({ ads: 'show', adLoadDelayMs: 0 });
+    const ads = createStandInAds({ ads: 'show', adLoadDelayMs: 0 });
     const { seen, events } = recordingEvents();
     const ad = await ads.loadInterstitial(request, events);
     await ad.show();
@@ -34,19 +34,21 @@ describe('LocalAds', () => {
   });
 
   it.each([{ ads: 'fail-load' as const }, { ads: 'off' as const }])('fails every load when $ads', async ({ ads }) => {
-    await expect(createLocalAds({ ads, adLoadDelayMs: 0 }).loadInterstitial(request, {})).rejects.toThrow(/not loaded/);
+    await expect(createStandInAds({ ads, adLoadDelayMs: 0 }).loadInterstitial(request, {})).rejects.toThrow(
+      /not loaded/,
+    );
   });
 
   it('hands the show request over, then reports a failure to show', async () => {
     const { seen, events } = recordingEvents();
-    const ad = await createLocalAds({ ads: 'fail-show', adLoadDelayMs: 0 }).loadInterstitial(request, events);
+    const ad = await createStandInAds({ ads: 'fail-show', adLoadDelayMs: 0 }).loadInterstitial(request, events);
     await ad.show();
     expect(overlay()).toBeNull();
     await vi.waitFor(() => expect(seen).toEqual(['failed-to-show']));
   });
 
   it('takes the stand-in away when released and refuses to show it afterwards', async () => {
-    const ad = await createLocalAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
+    const ad = await createStandInAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
     await ad.show();
     ad.release();
     expect(overlay()).toBeNull();
@@ -54,7 +56,7 @@ describe('LocalAds', () => {
   });
 
   it('stays reachable when a dialog opening under it hides the rest of the page', async () => {
-    const ad = await createLocalAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
+    const ad = await createStandInAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
     await ad.show();
     overlay()!.setAttribute('aria-hidden', 'true');
     await vi.waitFor(() => expect(overlay()).not.toHaveAttribute('aria-hidden'));

@@ -2,11 +2,11 @@
 // load fails. In development (or when asked for) a stand-in interstitial covers the page with a
 // close button, so the flow between levels can be seen and tested.
 import type { Ads, InterstitialAd, InterstitialEvents, InterstitialRequest } from '../ports';
-import { defaultLocalOptions, type LocalAdsMode, type LocalOptions } from './stand_in_options';
+import { defaultStandInOptions, type StandInAdsMode, type StandInOptions } from './stand_in_options';
 
 export const standInInterstitialTag = 'local-interstitial';
 
-function effectiveMode(mode: LocalAdsMode | undefined): LocalAdsMode {
+function effectiveMode(mode: StandInAdsMode | undefined): StandInAdsMode {
   return mode ?? (import.meta.env.DEV ? 'show' : 'off');
 }
 
@@ -117,11 +117,11 @@ function buildOverlay(onClose: () => void): HTMLElement {
   return overlay;
 }
 
-export class LocalAds implements Ads {
+export class StandInAds implements Ads {
   readonly requests: InterstitialRequest[] = [];
-  private readonly mode: LocalAdsMode;
+  private readonly mode: StandInAdsMode;
 
-  constructor(private readonly options: Pick<LocalOptions, 'ads' | 'adLoadDelayMs'> = defaultLocalOptions) {
+  constructor(private readonly options: Pick<StandInOptions, 'ads' | 'adLoadDelayMs'> = defaultStandInOptions) {
     this.mode = effectiveMode(options.ads);
   }
 
@@ -138,6 +138,6 @@ export class LocalAds implements Ads {
   }
 }
 
-export function createLocalAds(options?: Pick<LocalOptions, 'ads' | 'adLoadDelayMs'>): LocalAds {
-  return new LocalAds(options);
+export function createStandInAds(options?: Pick<StandInOptions, 'ads' | 'adLoadDelayMs'>): StandInAds {
+  return new StandInAds(options);
 }

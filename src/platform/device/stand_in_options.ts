@@ -1,24 +1,24 @@
-// How the embedded services behave, read from the page address so a browser test (or a developer)
+// How the stand-ins for ads and the store's review behave, read from the page address so a browser test (or a developer)
 // can pick a case: "?review=1&ads=fail-load". Unknown or missing values keep the defaults.
 
 /**
  * "show": a stand-in interstitial loads and shows; "fail-load": every load fails;
  * "fail-show": loads, then reports a failure when asked to show; "off": no ads at all.
  */
-export type LocalAdsMode = 'show' | 'fail-load' | 'fail-show' | 'off';
+export type StandInAdsMode = 'show' | 'fail-load' | 'fail-show' | 'off';
 
-export interface LocalOptions {
+export interface StandInOptions {
   /** Undefined: the build decides (stand-in ads in development builds, none in production). */
-  readonly ads: LocalAdsMode | undefined;
+  readonly ads: StandInAdsMode | undefined;
   /** Whether in-app review says it is available. */
   readonly review: boolean;
   /** How long a stand-in interstitial takes to load, in milliseconds. */
   readonly adLoadDelayMs: number;
 }
 
-export const defaultLocalOptions: LocalOptions = { ads: undefined, review: false, adLoadDelayMs: 300 };
+export const defaultStandInOptions: StandInOptions = { ads: undefined, review: false, adLoadDelayMs: 300 };
 
-const adsModes: readonly LocalAdsMode[] = ['show', 'fail-load', 'fail-show', 'off'];
+const adsModes: readonly StandInAdsMode[] = ['show', 'fail-load', 'fail-show', 'off'];
 
 function readFlag(value: string | null): boolean | undefined {
   if (value === null) return undefined;
@@ -28,16 +28,16 @@ function readFlag(value: string | null): boolean | undefined {
   return undefined;
 }
 
-export function readLocalOptions(
+export function readStandInOptions(
   search: string = typeof location === 'undefined' ? '' : location.search,
-): LocalOptions {
+): StandInOptions {
   const params = new URLSearchParams(search);
   const ads = params.get('ads');
   const delay = Number(params.get('adDelay'));
   return {
-    ads: adsModes.includes(ads as LocalAdsMode) ? (ads as LocalAdsMode) : defaultLocalOptions.ads,
-    review: readFlag(params.get('review')) ?? defaultLocalOptions.review,
+    ads: adsModes.includes(ads as StandInAdsMode) ? (ads as StandInAdsMode) : defaultStandInOptions.ads,
+    review: readFlag(params.get('review')) ?? defaultStandInOptions.review,
     adLoadDelayMs:
-      params.has('adDelay') && Number.isFinite(delay) && delay >= 0 ? delay : defaultLocalOptions.adLoadDelayMs,
+      params.has('adDelay') && Number.isFinite(delay) && delay >= 0 ? delay : defaultStandInOptions.adLoadDelayMs,
   };
 }

@@ -1,12 +1,12 @@
 // In-app review on this device: there is no store to rate in, so the requests are only logged.
 // Whether it says it is available is a choice of the run (see local_options).
 import type { InAppReview } from '../ports';
-import { defaultLocalOptions, type LocalOptions } from './stand_in_options';
+import { defaultStandInOptions, type StandInOptions } from './stand_in_options';
 
-export class LocalReview implements InAppReview {
+export class StandInReview implements InAppReview {
   readonly requests: string[] = [];
 
-  constructor(private readonly options: Pick<LocalOptions, 'review'> = defaultLocalOptions) {}
+  constructor(private readonly options: Pick<StandInOptions, 'review'> = defaultStandInOptions) {}
 
   async isAvailable(): Promise<boolean> {
     return this.options.review;
@@ -23,6 +23,6 @@ export class LocalReview implements InAppReview {
   }
 }
 
-export function createLocalReview(options?: Pick<LocalOptions, 'review'>): LocalReview {
-  return new LocalReview(options);
+export function createStandInReview(options?: Pick<StandInOptions, 'review'>): StandInReview {
+  return new StandInReview(options);
 }

@@ -3,7 +3,7 @@
 import { argbToHex } from '../argb_color';
 import type { SystemBars } from '../ports';
 
-export class WebSystemBars implements SystemBars {
+export class ThemeColorBars implements SystemBars {
   constructor(private readonly doc: Document = document) {}
 
   async setNavigationBarColor(argb: number): Promise<void> {

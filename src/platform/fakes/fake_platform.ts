@@ -1,18 +1,18 @@
-// The embedded default: everything runs on this device, no account or cloud project needed.
+// The in-memory services of tests, as one platform: every part can be swapped for a test's own.
 import { noSystemBars, unavailableAds, unavailableReview } from '../absent_services';
 import type { Platform } from '../ports';
 import { MemoryAnalytics } from './memory_analytics';
 import { MemoryCrashReporter } from './memory_crash_reporter';
 import { MemoryAuth, MemoryPreferences, MemoryProgressStore, MemorySoundCache } from './memory_services';
 
-export const localSettings = {
+export const fakeSettings = {
   interstitialAdUnitId: 'local-interstitial',
   appStoreId: 'local-app-store-id',
 } as const;
 
-export function createLocalPlatform(overrides: Partial<Platform> = {}): Platform {
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
-    kind: 'local',
+    kind: 'fake',
     crashReporter: new MemoryCrashReporter(),
     analytics: new MemoryAnalytics(),
     ads: unavailableAds,
@@ -22,7 +22,7 @@ export function createLocalPlatform(overrides: Partial<Platform> = {}): Platform
     auth: new MemoryAuth(),
     progress: new MemoryProgressStore(),
     systemBars: noSystemBars,
-    settings: localSettings,
+    settings: fakeSettings,
     ...overrides,
   };
 }

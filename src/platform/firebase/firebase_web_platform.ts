@@ -6,7 +6,7 @@ import { unavailableAds, unavailableReview } from '../absent_services';
 import type { Auth, Platform, PlatformSettings, ProgressStore } from '../ports';
 import { WebAnalytics } from './web_analytics';
 import { WebCrashReporter } from './web_crash_reporter';
-import { WebSystemBars } from '../device/theme_color_bars';
+import { ThemeColorBars } from '../device/theme_color_bars';
 
 export interface WebFirebaseServices {
   readonly app: FirebaseApp;
@@ -14,15 +14,19 @@ export interface WebFirebaseServices {
   readonly progress: ProgressStore;
 }
 
-export function createWebPlatform(base: Platform, settings: PlatformSettings, firebase: WebFirebaseServices): Platform {
+export function createFirebaseWebPlatform(
+  base: Platform,
+  settings: PlatformSettings,
+  firebase: WebFirebaseServices,
+): Platform {
   return {
     ...base,
-    kind: 'web',
+    kind: 'firebase',
     crashReporter: new WebCrashReporter(firebase.app),
     analytics: new WebAnalytics(firebase.app),
     ads: unavailableAds,
     review: unavailableReview,
-    systemBars: new WebSystemBars(),
+    systemBars: new ThemeColorBars(),
     auth: firebase.auth,
     progress: firebase.progress,
     settings,
