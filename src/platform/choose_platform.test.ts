@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { choosePlatform, platformSettings, sampleInterstitialAdUnitIds } from './choose_platform';
-import { MemoryAuth, MemoryProgressStore } from './fakes/memory_services';
+import { CapacitorPreferences } from './capacitor/capacitor_preferences';
 import { NativeAds } from './capacitor/native_ads';
 import { NativeAnalytics } from './capacitor/native_analytics';
 import { NativeBackButton } from './capacitor/native_back_button';
 import { NativeCrashReporter } from './capacitor/native_crash_reporter';
 import { NativeReview } from './capacitor/native_review';
 import { NativeSystemBars } from './capacitor/native_system_bars';
+import { choosePlatform, platformSettings, sampleInterstitialAdUnitIds } from './choose_platform';
+import { LocalStoragePreferences } from './device/local_storage_preferences';
+import { ThemeColorBars } from './device/theme_color_bars';
+import { MemoryAuth, MemoryProgressStore } from './fakes/memory_services';
 import type { FirebaseServices } from './firebase/firebase_app';
 import { WebAnalytics } from './firebase/web_analytics';
 import { WebCrashReporter } from './firebase/web_crash_reporter';
-import { ThemeColorBars } from './device/theme_color_bars';
 
 // Which of the heavy roads were taken: their modules are loaded only when chosen.
 const loaded = vi.hoisted(() => new Set<string>());
@@ -55,6 +57,7 @@ describe('choosePlatform', () => {
   it("plays on the device's own services in a browser without a Firebase configuration, loading neither road", async () => {
     const platform = await choosePlatform({ env: {}, isNative: () => false });
     expect(platform.kind).toBe('device');
+    expect(platform.preferences).toBeInstanceOf(LocalStoragePreferences);
     expect(loaded).toEqual(new Set());
   });
 
@@ -80,6 +83,7 @@ describe('choosePlatform', () => {
     expect(platform.crashReporter).toBeInstanceOf(WebCrashReporter);
     expect(platform.analytics).toBeInstanceOf(WebAnalytics);
     expect(platform.systemBars).toBeInstanceOf(ThemeColorBars);
+    expect(platform.preferences).toBeInstanceOf(LocalStoragePreferences);
     expect(platform.backButton).toBeUndefined();
     // No interstitials and no in-app review on the plain web: the flows see "not loaded" and "not available".
     await expect(platform.ads.loadInterstitial({ adUnitId: 'x', keywords: [] }, {})).rejects.toThrow();
@@ -105,6 +109,7 @@ describe('choosePlatform', () => {
     expect(platform.analytics).toBeInstanceOf(NativeAnalytics);
     expect(platform.ads).toBeInstanceOf(NativeAds);
     expect(platform.review).toBeInstanceOf(NativeReview);
+    expect(platform.preferences).toBeInstanceOf(CapacitorPreferences);
     expect(platform.systemBars).toBeInstanceOf(NativeSystemBars);
     expect(platform.backButton).toBeInstanceOf(NativeBackButton);
   });

@@ -1,6 +1,8 @@
-// The phone apps: the plugins' services on top of the device's own (sounds, stand-in progress), with the
-// cloud's identity and progress when the build has a Firebase configuration.
+// The phone apps: the plugins' services on top of the device's own (sounds, and the player's id and
+// progress on the device), with the cloud's identity and progress when the build has a Firebase
+// configuration.
 import type { Auth, Platform, PlatformSettings, ProgressStore } from '../ports';
+import { CapacitorPreferences } from './capacitor_preferences';
 import { NativeAds } from './native_ads';
 import { NativeAnalytics } from './native_analytics';
 import { NativeBackButton } from './native_back_button';
@@ -23,6 +25,7 @@ export function createNativePlatform(base: Platform, settings: PlatformSettings,
     analytics: new NativeAnalytics(),
     ads: new NativeAds(),
     review: new NativeReview(),
+    preferences: new CapacitorPreferences(),
     systemBars,
     backButton: new NativeBackButton(),
     settings,

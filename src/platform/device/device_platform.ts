@@ -1,27 +1,38 @@
-// The game on this device alone, what a fresh clone plays on: everything is kept on this device.
-import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
+// The game on this device alone, what a fresh clone plays on: progress and the player's id in
+// IndexedDB, the rate prompt's preferences in localStorage, sounds through howler, stand-ins for the
+// ads and the store's review, crash reports and screen views on the console.
 import type { Platform, SoundCache } from '../ports';
-import { ThemeColorBars } from './theme_color_bars';
-import { createFakePlatform } from '../fakes/fake_platform';
-import { createStandInAds } from './stand_in_ads';
+import { ConsoleAnalytics } from './console_analytics';
+import { ConsoleCrashReporter } from './console_crash_reporter';
 import { createDeviceAuth } from './device_auth';
-import { readStandInOptions } from './stand_in_options';
 import { createDeviceProgressStore } from './device_progress_store';
+import { LocalStoragePreferences } from './local_storage_preferences';
+import { createStandInAds } from './stand_in_ads';
+import { readStandInOptions } from './stand_in_options';
 import { createStandInReview } from './stand_in_review';
+import { ThemeColorBars } from './theme_color_bars';
 
-export function createDevicePlatform(overrides: Partial<Platform> = {}): Platform {
+/** No ad account and no store listing: the stand-ins only print what they were asked for. */
+export const standInSettings = {
+  interstitialAdUnitId: 'local-interstitial',
+  appStoreId: 'local-app-store-id',
+} as const;
+
+export function createDevicePlatform(): Platform {
   const options = readStandInOptions();
-  return createFakePlatform({
+  return {
     kind: 'device',
+    crashReporter: new ConsoleCrashReporter(),
+    analytics: new ConsoleAnalytics(),
     ads: createStandInAds(options),
     review: createStandInReview(options),
-    preferences: new CapacitorPreferences(),
+    preferences: new LocalStoragePreferences(),
     sounds: lazyHowlerSounds,
     auth: createDeviceAuth(),
     progress: createDeviceProgressStore(),
     systemBars: new ThemeColorBars(),
-    ...overrides,
-  });
+    settings: standInSettings,
+  };
 }
 
 // The audio library loads with the first screen that plays a sound, not with the shell.

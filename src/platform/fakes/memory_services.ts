@@ -1,5 +1,6 @@
 // Small in-memory services: the stand-ins of unit tests, and of anything a run cannot reach.
 import { isValidScore } from '../../entities/stored_score';
+import { checkPreferenceWrite, isPreferenceKind, kindName, type PreferenceKind } from '../preference_kinds';
 import type { Auth, AuthUser, LevelDocument, Preferences, ProgressStore, SoundCache } from '../ports';
 
 export class MemorySoundCache implements SoundCache {
@@ -18,27 +19,32 @@ export class MemorySoundCache implements SoundCache {
   }
 }
 
+/** The values as they are, so a test can store a damaged one in `values`. */
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, unknown>();
 
   async ready(): Promise<void> {}
   async getInt(key: string): Promise<number | undefined> {
-    return this.read(key, (v) => Number.isInteger(v), 'an integer') as number | undefined;
+    return this.read(key, 'integer') as number | undefined;
   }
   async setInt(key: string, value: number): Promise<void> {
-    this.values.set(key, value);
+    this.write(key, value, 'integer');
   }
   async getBool(key: string): Promise<boolean | undefined> {
-    return this.read(key, (v) => typeof v === 'boolean', 'a boolean') as boolean | undefined;
+    return this.read(key, 'boolean') as boolean | undefined;
   }
   async setBool(key: string, value: boolean): Promise<void> {
-    this.values.set(key, value);
+    this.write(key, value, 'boolean');
   }
-  private read(key: string, isKind: (value: unknown) => boolean, kind: string): unknown {
+  private read(key: string, kind: PreferenceKind): unknown {
     if (!this.values.has(key)) return undefined;
     const value = this.values.get(key);
-    if (!isKind(value)) throw new TypeError(`Preference "${key}" is not ${kind}`);
+    if (!isPreferenceKind[kind](value)) throw new TypeError(`Preference "${key}" is not ${kindName(kind)}`);
     return value;
+  }
+  private write(key: string, value: unknown, kind: PreferenceKind): void {
+    checkPreferenceWrite(key, value, kind);
+    this.values.set(key, value);
   }
 }
 
