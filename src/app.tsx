@@ -25,10 +25,10 @@ import { exposeTestHooks } from './test_hooks';
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
-export const appTitle = 'Duplora';
+const appTitle = 'Duplora';
 
 /** Builds the screen stack once, with its analytics observer; "/home" is the first screen view. */
-export function createAppNavigator(analytics: Analytics): NavigatorModel {
+function createAppNavigator(analytics: Analytics): NavigatorModel {
   const model = new NavigatorModel(routeDefinitions, RouteNames.home);
   const observer = screenViewObserver(analytics);
   model.addObserver(observer);

@@ -34,7 +34,7 @@ const patterns: Record<string, Words> = {
 };
 
 /** "Crimson waves" → its row; a name not made of a known colour and pattern stays English everywhere. */
-export function abstractNameRow(en: string): CatalogueRow {
+function abstractNameRow(en: string): CatalogueRow {
   const [colourWord = '', patternWord = ''] = en.toLowerCase().split(' ');
   const colour = colours[colourWord];
   const pattern = patterns[patternWord];

@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 beforeEach(() => vi.resetModules());
 
 async function freshDecks() {
-  const loader = await import('./deck_data_loader');
+  const { isDeckDataLoaded, loadDeckData } = await import('./deck_data_loader');
   const { AnimalsDeck } = await import('./animals_deck');
   const { CountryFlagsDeck } = await import('./country_flags_deck');
   const { decks } = await import('./deck_choices');
   const { FlagItem } = await import('./deck_items');
-  return { loader, AnimalsDeck, CountryFlagsDeck, FlagItem, decks };
+  return { loader: { isDeckDataLoaded, loadDeckData }, AnimalsDeck, CountryFlagsDeck, FlagItem, decks };
 }
 
 describe('deck tables', () => {

@@ -2,9 +2,9 @@
 // and the functions below give the same numbers for a known cell so they can be checked.
 
 /** Size of a front's glyph, in % of the width available to the face. */
-export const iconPercent = 30;
+const iconPercent = 30;
 /** Width of a front's white border, in % of the width available to the face. */
-export const frontBorderPercent = 4;
+const frontBorderPercent = 4;
 /** White border of every picture face, in px. */
 export const pictureBorderWidth = 2;
 /** Space kept free around a round face's disc, in px, on all four sides. */
@@ -39,13 +39,13 @@ export function shorterSideFrontMeasures(width: number, height: number): { iconS
 }
 
 /** Cards this size or larger keep the deck's whole inset; smaller cards keep it in proportion. */
-export const fullInsetSide = 100;
+const fullInsetSide = 100;
 
 /**
  * The margin actually kept around a drawing on a width × height card: the deck's `inset` on a card of 100 px
  * or more, shrinking in proportion below, so a small card still shows its picture rather than a dot of it.
  */
-export function scaledInset(width: number, height: number, inset: number): number {
+function scaledInset(width: number, height: number, inset: number): number {
   return inset * Math.min(1, Math.max(0, Math.min(width, height)) / fullInsetSide);
 }
 

@@ -1,5 +1,5 @@
 // Flags that no region code names (subdivisions, organisations, the second Bhutan), in every language.
-import { defineCatalogue, lookup, type CatalogueRow } from '../i18n/catalogue';
+import { lookup, type CatalogueRow } from '../i18n/catalogue';
 
 const rows: readonly CatalogueRow[] = [
   {
@@ -255,8 +255,6 @@ const rows: readonly CatalogueRow[] = [
     ru: 'Уэльс',
   },
 ];
-
-export const Localization = defineCatalogue(rows);
 
 const byName = new Map(rows.map((row) => [row.en, row]));
 

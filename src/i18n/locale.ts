@@ -4,7 +4,7 @@ export const supportedLanguages = ['en', 'fr', 'hi', 'es', 'ms', 'ar', 'ru'] as 
 export type Language = (typeof supportedLanguages)[number];
 
 /** Normalises "fr-CA", " FR_ca_ " and the like to "fr_ca". */
-export function normaliseLocale(locale: string): string {
+function normaliseLocale(locale: string): string {
   return locale
     .trim()
     .toLowerCase()

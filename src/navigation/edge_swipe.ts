@@ -6,11 +6,11 @@
 /** How near the leading edge a swipe must start (CSS px), as the system's own. */
 export const edgeWidth = 24;
 /** How far a finger moves before the swipe decides whether it is going back or doing something else. */
-export const swipeSlop = 10;
+const swipeSlop = 10;
 /** A flick inwards at this speed (px per ms) closes the screen however short it was. */
-export const flickSpeed = 0.5;
+const flickSpeed = 0.5;
 /** How long before the lift that speed counts. */
-export const flickWindowMs = 100;
+const flickWindowMs = 100;
 
 export interface SwipePoint {
   x: number;

@@ -6,7 +6,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadWithRetries, type RetryOptions } from '../utils/load_with_retries';
 
 /** Hands the error to the page's error guard as if nobody had caught it: one non-fatal report. */
-export function reportUncaught(error: unknown): void {
+function reportUncaught(error: unknown): void {
   if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
   else
     setTimeout(() => {

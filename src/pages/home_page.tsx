@@ -23,7 +23,7 @@ import { PlayerSignIn } from './home/player_identity';
 import { RateStrip } from './home/rate_strip';
 
 /** Blue grey 0xFF607D8B, the colour of the system navigation bar under the game. */
-export const navigationBarColor = 0xff607d8b;
+const navigationBarColor = 0xff607d8b;
 
 function report(platform: Platform, error: unknown): void {
   platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator';
 import { usePlatform } from '../platform/platform_context';
 
-export const resultSoundsPrefix = 'assets/sounds/';
+const resultSoundsPrefix = 'assets/sounds/';
 
 export function ResultPageLayout({
   routeName,

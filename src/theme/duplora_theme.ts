@@ -4,8 +4,8 @@ import { enUS, type Localization } from '@mui/material/locale';
 import type { Language } from '../i18n/locale';
 import { focusVisibleRing } from '../views/focus_ring';
 
-export const blueGrey = '#607D8B';
-export const orange = '#FF9800';
+const blueGrey = '#607D8B';
+const orange = '#FF9800';
 /** The default accent of the light theme (the result dialogs' emphasised buttons). */
 export const accentColor = '#1976d2';
 /**

@@ -9,7 +9,7 @@ export function svgDataUrl(svg: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
 }
 
-export function launchScreenMarkup(svg: string): string {
+function launchScreenMarkup(svg: string): string {
   return (
     '<div class="launch-screen" aria-hidden="true">' +
     `<img src="${svgDataUrl(svg)}" alt="" width="512" height="512" decoding="sync" fetchpriority="high">` +

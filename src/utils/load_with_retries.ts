@@ -9,7 +9,7 @@ export interface RetryOptions {
   readonly onRecovered?: (firstFailure: unknown) => void;
 }
 
-export const defaultPausesMs: readonly number[] = [300, 1000];
+const defaultPausesMs: readonly number[] = [300, 1000];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

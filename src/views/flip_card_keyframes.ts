@@ -3,8 +3,8 @@
 import { faceTurnTransform } from './flip_card_angles';
 
 const quarterTurn = Math.PI / 2;
-export const easeInCss = 'cubic-bezier(0.42, 0, 1, 1)';
-export const easeOutCss = 'cubic-bezier(0, 0, 0.58, 1)';
+const easeInCss = 'cubic-bezier(0.42, 0, 1, 1)';
+const easeOutCss = 'cubic-bezier(0, 0, 0.58, 1)';
 
 /** The front turns away with ease-in during the first half, then stays edge-on. */
 export const frontTurnKeyframes: Keyframe[] = [

@@ -13,7 +13,7 @@ function subscribe(listener: () => void): () => void {
   return () => media?.removeEventListener?.('change', listener);
 }
 
-export function prefersReducedMotion(): boolean {
+function prefersReducedMotion(): boolean {
   return mediaQuery()?.matches ?? false;
 }
 

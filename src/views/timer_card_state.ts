@@ -3,7 +3,7 @@ import { TickingDisplayState } from './ticking_display_state';
 import { browserTickClock, type TickClock } from './timer_card_ticks';
 
 /** At or below this share of the time left the bar turns red. */
-export const timerWarningFraction = 0.1;
+const timerWarningFraction = 0.1;
 
 export class TimerCardState extends TickingDisplayState {
   /** Seconds left as of the last tick; read by the board at a win. */

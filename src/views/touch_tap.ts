@@ -19,7 +19,7 @@ interface Finger {
 export type Lift = 'tap' | 'slide' | null;
 
 /** The fingers that pressed on one card, each from press to lift: a tap when it stayed near where it pressed. */
-export class TouchTapTracker {
+class TouchTapTracker {
   // Where each finger on this card went down, by the browser's identifier for it, and whether it has since
   // wandered too far to be tapping.
   private readonly fingers = new Map<number, { clientX: number; clientY: number; slid: boolean }>();

@@ -11,7 +11,7 @@ import { Localization } from './game_board.i18n';
 import { stopwatchSentence, timeLeftSentence } from './status_sentences';
 
 /** The status is spoken every this many seconds; a countdown's last this many seconds, each of them. */
-export const spokenStatusSeconds = 10;
+const spokenStatusSeconds = 10;
 
 /** `names` holds the picture's name of each position, in the player's language. */
 export function boardEventMessage(event: BoardEvent, standing: BoardStanding, names: readonly string[]): string {

@@ -14,7 +14,7 @@ import { levelConfig } from './engine/board_test_fixtures';
 import type { LevelType } from '../../entities/level_config';
 
 /** Pictures named after animals; each dealt twice. */
-export const tinyDeck: CardDeck<string> = {
+const tinyDeck: CardDeck<string> = {
   pickCards(nbCards) {
     const stems = ['cat', 'dog', 'owl', 'fox', 'elk', 'yak', 'ant', 'bee'].slice(0, Math.trunc(nbCards / 2));
     return [...stems, ...stems];
@@ -26,7 +26,7 @@ export const tinyDeck: CardDeck<string> = {
 };
 
 /** Every line added to the board's live region from now on, in order: what a screen reader says. */
-export function liveRegionRecorder(): () => string[] {
+function liveRegionRecorder(): () => string[] {
   const heard: string[] = [];
   const take = (records: MutationRecord[]) =>
     records

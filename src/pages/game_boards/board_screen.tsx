@@ -14,7 +14,7 @@ import { Localization } from './game_board.i18n';
 import type { BoardBinding } from './use_board';
 import { useSettlingMarks } from './use_settling_marks';
 
-export const boardBackground = 'assets/backgrounds/002.jpg';
+const boardBackground = 'assets/backgrounds/002.jpg';
 
 const boardInstructions =
   'Move between the cards with the arrow keys; turn one with Enter or Space; leave the board with Escape or Back.';

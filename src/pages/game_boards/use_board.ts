@@ -13,7 +13,7 @@ import { timeTap } from './bench_probe';
 import { BoardEngine } from './engine/board_engine';
 import type { BoardMode } from './engine/board_modes';
 
-export const boardSoundPrefix = 'assets/sounds/';
+const boardSoundPrefix = 'assets/sounds/';
 
 export interface BoardBinding {
   engine: BoardEngine;

@@ -20,7 +20,7 @@ export function previewWidth(available: number): number {
 }
 
 /** One 160 × 160 card of the preview, placed inside the design (positions are physical, as drawn). */
-export function DeckCard({ face, style }: { face: ReactNode; style: CSSProperties }) {
+function DeckCard({ face, style }: { face: ReactNode; style: CSSProperties }) {
   return (
     <div style={{ position: 'absolute', width: cardSide, height: cardSide, ...style }}>
       {/* The face's box: the size container a face measures itself from. */}

@@ -10,7 +10,7 @@ import { starKinds } from './home_rules';
 export const homeA11y = Localization;
 
 /** 0.5 to 3, counting half stars as halves: what the three stars show. */
-export function starCount(score: number): number {
+function starCount(score: number): number {
   return starKinds(score).reduce((sum, kind) => sum + (kind === 'full' ? 1 : kind === 'half' ? 0.5 : 0), 0);
 }
 
@@ -38,7 +38,7 @@ function cardsOf(levelConfig: LevelConfig): string {
 }
 
 /** "locked: win 6 cards first": what opens a locked tile (its mode's level before it). */
-export function lockedReason(openedBy: LevelConfig | undefined): string {
+function lockedReason(openedBy: LevelConfig | undefined): string {
   if (!openedBy) return Localization.i18n('locked');
   return fillText(Localization.i18n('locked: win %s first'), cardsOf(openedBy));
 }

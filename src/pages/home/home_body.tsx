@@ -9,7 +9,7 @@ import { GameModeChooser } from './game_mode_chooser';
 import { LevelTiles } from './level_tiles';
 import { useLandscape } from './use_element_width';
 
-export const homeBackground = 'assets/backgrounds/002.jpg';
+const homeBackground = 'assets/backgrounds/002.jpg';
 
 export interface HomeBodyProps {
   platform: Platform;

@@ -17,7 +17,7 @@ import { useGames, type GamesState } from './use_games';
 
 const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
 
-export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
+function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
   return (
     <ButtonBase
       data-level-key={tile.levelConfig.toString()}
@@ -35,7 +35,7 @@ export function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: num
   );
 }
 
-export function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: number; onPress(): void }) {
+function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: number; onPress(): void }) {
   return (
     <ButtonBase
       data-level-key={tile.levelConfig.toString()}

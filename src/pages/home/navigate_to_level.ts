@@ -63,7 +63,7 @@ function report(platform: Platform, error: unknown): void {
 }
 
 /** Starts loading an interstitial; it is kept once loaded and let go once dismissed or failed. */
-export function requestInterstitial(platform: Platform, slot: InterstitialSlot): void {
+function requestInterstitial(platform: Platform, slot: InterstitialSlot): void {
   let loaded: InterstitialAd | undefined;
   const letGo = () => {
     loaded?.release();

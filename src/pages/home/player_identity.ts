@@ -12,7 +12,7 @@ function unobserved(call: () => Promise<unknown>): void {
 }
 
 /** Resolves once signed in; a failed sign-in rejects, and the caller reports it. */
-export async function signInPlayer(platform: Platform): Promise<void> {
+async function signInPlayer(platform: Platform): Promise<void> {
   const { user } = await platform.auth.signInAnonymously();
   if (!user) return;
   unobserved(() => platform.crashReporter.log('Current user uid is ' + user.uid));

@@ -8,7 +8,7 @@ import { starKinds, type StarKind } from './home_rules';
 
 const icons: Record<StarKind, typeof Star> = { full: Star, half: StarHalf, empty: StarBorder };
 
-export function StarRow({ score, size, spread = false }: { score: number; size: number; spread?: boolean }) {
+function StarRow({ score, size, spread = false }: { score: number; size: number; spread?: boolean }) {
   const theme = useTheme();
   return (
     <Box

@@ -27,7 +27,7 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
  * Narrower than this, the landscape row would squeeze the mode chooser (200 wide in 2 parts of 5, after a 30 gap)
  * and the tiles: a window zoomed to 400 % (320 × 256) gets the upright column, which scrolls only downwards.
  */
-export const rowLayoutMinWidth = 530;
+const rowLayoutMinWidth = 530;
 
 /** Whether the home screen lies in a row: the window is wider than high, and wide enough for the row. */
 export function useLandscape(): boolean {

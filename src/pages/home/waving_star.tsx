@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 export const wavingStarPath = 'assets/animations/star-waving.json';
 
 /** Each wave of the animation lasts 2 s: two of them, then the star rests. */
-export const wavesPerPlay = 2;
+const wavesPerPlay = 2;
 /** Whatever the frames do, the star rests once this long has passed since it started. */
 export const longestPlayMs = 4500;
 

@@ -3,7 +3,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { Auth, AuthUser, Unsubscribe } from '../ports';
 
-export const identityDatabaseName = 'duplora-identity';
+const identityDatabaseName = 'duplora-identity';
 const userKey = 'anonymous-user';
 
 interface IdentitySchema extends DBSchema {

@@ -13,12 +13,12 @@ import {
   type StoredScore,
 } from './progress_database';
 
-export { progressDatabaseName, openProgressDatabase } from './progress_database';
+export { openProgressDatabase } from './progress_database';
 
 const changesChannelName = 'duplora-progress-changes';
 
 /** A stored score record that is not a score the game can make: skipped wherever scores count. */
-export class DamagedScoreError extends Error {
+class DamagedScoreError extends Error {
   constructor(readonly record: StoredScore) {
     super(
       `Score ${record.id} of ${record.levelKey} is not a whole number from ${minScore} to ${maxScore}: ${describeStoredValue(record.value)}; skipped`,

@@ -2,7 +2,7 @@
 // and out of a transaction that settles once, whatever happens inside it.
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 
-export const progressDatabaseName = 'duplora-progress';
+const progressDatabaseName = 'duplora-progress';
 
 /** One level document as stored: the owner's uid and the level key form its key. */
 export interface StoredLevel {

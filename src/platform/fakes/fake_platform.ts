@@ -5,7 +5,7 @@ import { MemoryAnalytics } from './memory_analytics';
 import { MemoryCrashReporter } from './memory_crash_reporter';
 import { MemoryAuth, MemoryPreferences, MemoryProgressStore, MemorySoundCache } from './memory_services';
 
-export const fakeSettings = {
+const fakeSettings = {
   interstitialAdUnitId: 'local-interstitial',
   appStoreId: 'local-app-store-id',
 } as const;

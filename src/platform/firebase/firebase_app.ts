@@ -8,7 +8,7 @@ import type { Auth, ProgressStore } from '../ports';
 export type FirebaseEnvironment = Readonly<Record<string, string | boolean | undefined>>;
 
 /** The local emulators' project: a "demo-" id never reaches a real project. */
-export const emulatorProjectId = 'demo-duplora';
+const emulatorProjectId = 'demo-duplora';
 
 export interface EmulatorAddress {
   readonly host: string;
@@ -85,7 +85,7 @@ export function startOptionsFromEnv(env: FirebaseEnvironment): FirebaseStartOpti
 }
 
 /** The Firebase app (the default one unless named), made once; a second call hands back the same app. */
-export async function initFirebase(config: FirebaseOptions, options: FirebaseStartOptions = {}): Promise<FirebaseApp> {
+async function initFirebase(config: FirebaseOptions, options: FirebaseStartOptions = {}): Promise<FirebaseApp> {
   const { getApps, initializeApp } = await import('firebase/app');
   const name = options.appName ?? '[DEFAULT]';
   const existing = getApps().find((app) => app.name === name);

@@ -23,11 +23,11 @@ import { isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument, ProgressStore, Unsubscribe } from '../ports';
 import type { FirebaseStartOptions } from './firebase_app';
 
-export function gamesPath(uid: string): string {
+function gamesPath(uid: string): string {
   return 'users/' + uid + '/games';
 }
 
-export function toLevelDocument(snapshot: DocumentSnapshot): LevelDocument {
+function toLevelDocument(snapshot: DocumentSnapshot): LevelDocument {
   // A "lastUpdate" still on its way to the server reads as the local estimate, not as null.
   const data = snapshot.data({ serverTimestamps: 'estimate' }) ?? {};
   const document: { id: string; lastUpdate?: Date; bestScore?: unknown } = { id: snapshot.id };

@@ -49,7 +49,7 @@ export function cloudHosts(
   };
 }
 
-export function scriptHash(script: string): string {
+function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 

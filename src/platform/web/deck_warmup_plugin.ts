@@ -26,7 +26,7 @@ export interface DeckWarmup {
 }
 
 /** The name under which the imported script leaves the warm-up on the worker's global object. */
-export const deckWarmupGlobal = 'duploraDeckWarmup';
+const deckWarmupGlobal = 'duploraDeckWarmup';
 
 const cachedResponseWillBeUsed = async function (this: DeckWarmup, param: CachedResponseParam) {
   const { cacheName, request, cachedResponse, event } = param;

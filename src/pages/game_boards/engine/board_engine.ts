@@ -8,9 +8,9 @@ import type { SoundCache } from '../../../platform/ports';
 import { shuffleInPlace, systemRandom, type RandomSource } from '../../../utils/random';
 import type { BoardMode, BoardStanding } from './board_modes';
 
-export const boardSounds = { success: 'success.mp3', failure: 'failure.mp3', flip: 'card-flip.mp3' } as const;
+const boardSounds = { success: 'success.mp3', failure: 'failure.mp3', flip: 'card-flip.mp3' } as const;
 /** How long a mismatched pair stays face up before both cards turn back. */
-export const mismatchPauseMs = 700;
+const mismatchPauseMs = 700;
 
 export interface BoardPorts {
   /** Turns the card at a position; resolves when that run of its clock ends. */

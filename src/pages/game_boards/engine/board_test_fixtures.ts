@@ -9,10 +9,10 @@ import { BoardEngine } from './board_engine';
 import { classicMode, limitedTriesMode, timeChallengeMode, type BoardMode } from './board_modes';
 
 /** Every swap is with itself: the dealt order stays as the deck gave it. */
-export const keepOrder: RandomSource = { nextInt: (bound) => bound - 1 };
+const keepOrder: RandomSource = { nextInt: (bound) => bound - 1 };
 
 /** Deals "p0", "p1", … then the same again: position i pairs with i + nbCards / 2. */
-export const orderedDeck = {
+const orderedDeck = {
   pickCards(nbCards: number): string[] {
     const half = Array.from({ length: Math.trunc(nbCards / 2) }, (_, i) => `p${i}`);
     return [...half, ...half];
