@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { fileURLToPath } from 'node:url';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -21,6 +22,35 @@ const platformOnly = [
     group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'],
     message: 'Only src/platform talks to Capacitor.',
   },
+];
+
+// The platform's families: each implements the ports with one technology, and meets the others only
+// through ports.ts and the neutral modules at src/platform's root, where start-up joins them. Tests
+// of a family may use the in-memory fakes; no family uses the build steps left in src/platform/web.
+const platformFamilies = ['fakes', 'device', 'firebase', 'capacitor'];
+const platformRoot = fileURLToPath(new URL('src/platform/', import.meta.url));
+function familyZones({ testsMayUseFakes }) {
+  return platformFamilies.map((family) => ({
+    target: `${platformRoot}${family}`,
+    from: [...platformFamilies, 'web']
+      .filter((other) => other !== family && !(testsMayUseFakes && other === 'fakes'))
+      .map((other) => `${platformRoot}${other}`),
+    message: `src/platform/${family} meets the other families only through ports.ts or a neutral module at src/platform's root.`,
+  }));
+}
+const firebaseSdk = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  message: 'Only src/platform/firebase talks to Firebase.',
+};
+const capacitorSdk = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*'],
+  message: 'Only src/platform/capacitor talks to Capacitor.',
+};
+const familySdks = [
+  { family: 'fakes', patterns: [firebaseSdk, capacitorSdk] },
+  { family: 'device', patterns: [firebaseSdk, capacitorSdk] },
+  { family: 'firebase', patterns: [capacitorSdk] },
+  { family: 'capacitor', patterns: [firebaseSdk] },
 ];
 
 export default tseslint.config(
@@ -63,4 +93,16 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: uiAndServices }] },
   },
+  {
+    files: platformFamilies.map((family) => `src/platform/${family}/**/*.{ts,tsx}`),
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: familyZones({ testsMayUseFakes: false }) }] },
+  },
+  {
+    files: platformFamilies.map((family) => `src/platform/${family}/**/*.test.{ts,tsx}`),
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: familyZones({ testsMayUseFakes: true }) }] },
+  },
+  ...familySdks.map(({ family, patterns }) => ({
+    files: [`src/platform/${family}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
 );
