@@ -13,7 +13,7 @@ import { createStandInReview } from './stand_in_review';
 import { ThemeColorBars } from './theme_color_bars';
 
 /** No ad account and no store listing: the stand-ins only print what they were asked for. */
-export const standInSettings = {
+const standInSettings = {
   interstitialAdUnitId: 'local-interstitial',
   appStoreId: 'local-app-store-id',
 } as const;

@@ -2,7 +2,7 @@
 // ("CapacitorStorage." before the key), so that the values earlier versions of the game stored read back.
 import { TextPreferences, type PreferenceTextStore } from '../text_preferences';
 
-export const preferenceKeyPrefix = 'CapacitorStorage.';
+const preferenceKeyPrefix = 'CapacitorStorage.';
 
 // Asked for at each call: reading localStorage itself throws where the browser forbids it, and that
 // failure belongs to the call, not to the start of the game.
