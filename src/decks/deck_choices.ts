@@ -2,12 +2,12 @@
 // These are the game's only deck objects: every board of a deck shares one. The previews name fixed
 // pictures, so the home screen needs none of the decks' tables (see deck_data_loader.ts).
 import { createElement, type ReactElement } from 'react';
-import { Localization } from '../pages/home_page.i18n';
 import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
 import { firstScreenPictures } from './first_screen_pictures';
 import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card';
 import type { CardDeck } from './card_deck';
+import { Localization } from './deck_titles.i18n';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import type { FacePictureProps } from './face_picture';

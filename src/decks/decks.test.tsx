@@ -188,11 +188,11 @@ describe('decks', () => {
     expect(decks()[0]!.title).toBe('Animals');
   });
 
-  it('looks the titles up in the home catalogue in the language of the moment it is built', async () => {
+  it('looks the titles up in the deck catalogue in the language of the moment it is built', async () => {
     vi.resetModules();
     const locale = await import('../i18n/locale');
     locale.setCurrentLocale('fr');
-    const { Localization } = await import('../pages/home_page.i18n');
+    const { Localization } = await import('./deck_titles.i18n');
     const fresh = await import('./deck_choices');
     const english = ['Animals', 'Abstract', 'Vegetables', 'Cute Animals', 'Country Flags'];
     expect(fresh.decks().map((choice) => choice.title)).toEqual(english.map((title) => Localization.i18n(title)));

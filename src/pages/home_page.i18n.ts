@@ -1,4 +1,4 @@
-// Texts of the home screen: mode names, deck titles and the level result dialogs.
+// Texts of the home screen: mode names and the level result dialogs (the deck titles are the decks' own).
 import { defineCatalogue } from '../i18n/catalogue';
 
 export const Localization = defineCatalogue([
@@ -37,42 +37,6 @@ export const Localization = defineCatalogue([
     ms: 'Cuba lagi',
     ar: 'أعد المحاولة',
     ru: 'Retry',
-  },
-  {
-    en: 'Animals',
-    fr: 'Animaux',
-    hi: 'जानवरों',
-    es: 'Animales',
-    ms: 'Haiwan',
-    ar: 'الحيوانات',
-    ru: 'животные',
-  },
-  {
-    en: 'Abstract',
-    fr: 'Abstrait',
-    hi: 'सार',
-    es: 'Abstracto',
-    ms: 'Abstrak',
-    ar: 'تجريدي',
-    ru: 'Абстракция',
-  },
-  {
-    en: 'Vegetables',
-    fr: 'Légumes',
-    hi: 'सब्जियां',
-    es: 'Verduras',
-    ms: 'Sayur-sayuran',
-    ar: 'خضروات',
-    ru: 'Овощи',
-  },
-  {
-    en: 'Cute Animals',
-    fr: 'Animaux mignons',
-    hi: 'प्यारा जानवर',
-    es: 'Animales bonitos',
-    ms: 'Haiwan Comel',
-    ar: 'حيوانات لطيفة',
-    ru: 'Милые животные',
   },
   {
     en: 'Classic',

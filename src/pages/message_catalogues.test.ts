@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale, supportedLanguages } from '../i18n/locale';
+import { Localization as DeckTitles } from '../decks/deck_titles.i18n';
 import { Localization as RateAppDialogTexts } from '../views/rate_app_dialog.i18n';
 import { Localization as GameOverPageTexts } from './game_over_page.i18n';
 import { Localization as GameWonPageTexts } from './game_won_page.i18n';
@@ -8,6 +9,7 @@ import { Localization as LevelWonPageTexts } from './level_won_page.i18n';
 
 const catalogues = {
   home: HomePageTexts,
+  decks: DeckTitles,
   gameOver: GameOverPageTexts,
   gameWon: GameWonPageTexts,
   levelWon: LevelWonPageTexts,
@@ -32,9 +34,9 @@ describe('the catalogues hold the texts that are easy to get wrong', () => {
     { catalogue: 'home', language: 'ar', key: 'Close', expected: 'إغلاق' },
     { catalogue: 'home', language: 'ru', key: 'Close', expected: 'Закрыть' },
     { catalogue: 'home', language: 'es', key: 'Retry', expected: 'Reintentar' },
-    { catalogue: 'home', language: 'es', key: 'Abstract', expected: 'Abstracto' },
-    { catalogue: 'home', language: 'ar', key: 'Abstract', expected: 'تجريدي' },
-    { catalogue: 'home', language: 'ru', key: 'Abstract', expected: 'Абстракция' },
+    { catalogue: 'decks', language: 'es', key: 'Abstract', expected: 'Abstracto' },
+    { catalogue: 'decks', language: 'ar', key: 'Abstract', expected: 'تجريدي' },
+    { catalogue: 'decks', language: 'ru', key: 'Abstract', expected: 'Абстракция' },
     { catalogue: 'home', language: 'hi', key: 'Limited Tries', expected: 'सीमित प्रयास' },
     { catalogue: 'home', language: 'ru', key: '%d cards', expected: '%d карт' },
     { catalogue: 'gameOver', language: 'ru', key: 'Score: %d', expected: 'Счёт: %d' },
@@ -57,7 +59,7 @@ describe('the catalogues hold the texts that are easy to get wrong', () => {
 
   it.each(supportedLanguages)('"Country Flags" has no row and reads the same in %s', (language) => {
     setCurrentLocale(language);
-    expect(HomePageTexts.i18n('Country Flags')).toBe('Country Flags');
+    expect(DeckTitles.i18n('Country Flags')).toBe('Country Flags');
   });
 
   it('the French rate body is two lines, the others one paragraph', () => {
