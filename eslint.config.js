@@ -6,7 +6,14 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Modules that hold the game's rules: no UI toolkit, no cloud SDK, no native bridge.
-const pureModules = ['src/entities/**', 'src/config.ts', 'src/utils/**', 'src/pages/game_boards/engine/**'];
+const pureModules = [
+  'src/entities/**',
+  'src/config.ts',
+  'src/utils/**',
+  'src/pages/game_boards/engine/**',
+  // the deck contract that the entities carry
+  'src/decks/card_deck.ts',
+];
 const uiAndServices = [
   { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Game rules stay free of React.' },
   { group: ['@mui/*', '@emotion/*'], message: 'Game rules stay free of the UI toolkit.' },

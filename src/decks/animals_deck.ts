@@ -3,13 +3,13 @@ import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
-import type { CardDeck } from './card_deck';
+import type { DrawnDeck } from './drawn_deck';
 import { deckData } from './deck_data_loader';
 import type { FacePictureProps } from './face_picture';
 import { requireStem } from './item_checks';
 import { pickCards } from './pick_cards';
 
-export class AnimalsDeck implements CardDeck<string> {
+export class AnimalsDeck implements DrawnDeck<string> {
   // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
   private static master: string[] | undefined;
 

@@ -2,7 +2,7 @@
 import FlagIcon from '@mui/icons-material/Flag';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
-import type { CardDeck } from './card_deck';
+import type { DrawnDeck } from './drawn_deck';
 import { deckData } from './deck_data_loader';
 import { FlagItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
@@ -10,7 +10,7 @@ import { requireItem } from './item_checks';
 import { pickCardsApart } from './pick_apart';
 import { RoundGameCardFront, RoundSvgGameCardBack } from './round_game_card';
 
-export class CountryFlagsDeck implements CardDeck<FlagItem> {
+export class CountryFlagsDeck implements DrawnDeck<FlagItem> {
   // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
   private static master: string[] | undefined;
 

@@ -4,7 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
-import type { CardDeck } from './card_deck';
+import type { DrawnDeck } from './drawn_deck';
 import { deckData } from './deck_data_loader';
 import { AnimalItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
@@ -14,7 +14,7 @@ import { pickCards } from './pick_cards';
 /** Drawings dealt: 1 to 65. The 66th file is only a home-screen preview. */
 const dealtCount = 65;
 
-export class CuteAnimalsDeck implements CardDeck<AnimalItem> {
+export class CuteAnimalsDeck implements DrawnDeck<AnimalItem> {
   private static format: Intl.NumberFormat | undefined;
   private static master: string[] | undefined;
 

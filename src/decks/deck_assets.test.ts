@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
-import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import { decks } from './deck_choices';
 import { loadDeckData } from './deck_data_loader';
+import type { DrawnDeck } from './drawn_deck';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
 import { VegetablesDeck } from './vegetables_deck';
 
@@ -20,7 +20,7 @@ const publicFolder = join(__dirname, '../../public');
 const fileOf = (assetPath: string) => join(publicFolder, assetPath);
 
 /** The asset path a deck's picture face names for an item. */
-function pathOf(deck: CardDeck, item: unknown): string {
+function pathOf(deck: DrawnDeck, item: unknown): string {
   const { container } = render(deck.buildBack(item));
   const src = container.querySelector('img')?.getAttribute('src');
   if (!src) throw new Error('the face shows no picture');

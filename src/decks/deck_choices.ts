@@ -6,10 +6,10 @@ import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
 import { firstScreenPictures } from './first_screen_pictures';
 import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card';
-import type { CardDeck } from './card_deck';
 import { Localization } from './deck_titles.i18n';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
+import type { DrawnDeck } from './drawn_deck';
 import type { FacePictureProps } from './face_picture';
 import { RoundSvgGameCardBack } from './round_game_card';
 import { VegetablesDeck } from './vegetables_deck';
@@ -21,7 +21,7 @@ export interface DeckChoice {
   readonly preview1: ReactElement;
   readonly preview2: ReactElement;
   readonly preview3: ReactElement;
-  readonly deck: CardDeck;
+  readonly deck: DrawnDeck;
 }
 
 const photo = (path: string, imgProps?: FacePictureProps['imgProps']) =>
@@ -32,7 +32,7 @@ const drawing = (path: string, color: number, inset: number) =>
   createElement(BasicSvgGameCardBack, { path, color, inset });
 const flag = (path: string) => createElement(RoundSvgGameCardBack, { path, inset: 0 });
 
-function choice(title: string, previews: [ReactElement, ReactElement, ReactElement], deck: CardDeck): DeckChoice {
+function choice(title: string, previews: [ReactElement, ReactElement, ReactElement], deck: DrawnDeck): DeckChoice {
   const [preview1, preview2, preview3] = previews;
   return Object.freeze({ title: Localization.i18n(title), preview1, preview2, preview3, deck });
 }

@@ -4,14 +4,14 @@ import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
 import { BasicGameCardFront, BasicSvgGameCardBack } from './basic_game_card';
-import type { CardDeck } from './card_deck';
+import type { DrawnDeck } from './drawn_deck';
 import { deckData } from './deck_data_loader';
 import { VegetableItem } from './deck_items';
 import type { FacePictureProps } from './face_picture';
 import { requireItem } from './item_checks';
 import { pickCards } from './pick_cards';
 
-export class VegetablesDeck implements CardDeck<VegetableItem> {
+export class VegetablesDeck implements DrawnDeck<VegetableItem> {
   // The deck's stems, reordered by every deal; made at the first deal and kept for the whole run.
   private static master: string[] | undefined;
 

@@ -2,10 +2,10 @@
 import type { CardDeck } from '../decks/card_deck';
 import type { LevelConfig } from './level_config';
 
-export class GameBoardConfig {
+export class GameBoardConfig<Deck extends CardDeck = CardDeck> {
   constructor(
     readonly levelConfig: LevelConfig,
-    readonly deck: CardDeck,
+    readonly deck: Deck,
   ) {
     Object.freeze(this);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { CardDeck } from '../decks/card_deck';
+import type { DrawnDeck } from '../decks/drawn_deck';
 import { Campaign } from '../entities/campaign';
 import { GameBoardConfig } from '../entities/game_board_config';
 import { LevelConfig, LevelType, levelTypes } from '../entities/level_config';
@@ -9,7 +9,7 @@ import { NavigatorModel } from './navigator_model';
 import { RouteNames } from './route_names';
 import { boardRouteOf, routeDefinitions } from './routes';
 
-const config = new GameBoardConfig(new LevelConfig(LevelType.classic, 6), {} as CardDeck);
+const config = new GameBoardConfig(new LevelConfig(LevelType.classic, 6), {} as DrawnDeck);
 
 function gameNavigator() {
   const model = new NavigatorModel(routeDefinitions, RouteNames.home);

@@ -1,5 +1,6 @@
 // The game's screens by route name: what each is opened with and what it hands back when it closes,
 // the run-time check of each argument, and the board of each mode.
+import type { DrawnDeck } from '../decks/drawn_deck';
 import { Campaign } from '../entities/campaign';
 import { GameBoardConfig } from '../entities/game_board_config';
 import { LevelType } from '../entities/level_config';
@@ -9,7 +10,7 @@ import { RouteNames } from './route_names';
 
 /** A board plays one level and hands back its result; left with the back action, it hands back nothing. */
 interface BoardRoute {
-  readonly argument: GameBoardConfig;
+  readonly argument: GameBoardConfig<DrawnDeck>;
   readonly result: LevelResult;
 }
 

@@ -1,7 +1,7 @@
 // A board screen opened the way the home screen opens it, over a stand-in home, with recording services.
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { CardDeck } from '../../decks/card_deck';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
 import type { LevelResult } from '../../entities/level_result';
 import { NavigatorView } from '../../navigation/navigator';
@@ -14,7 +14,7 @@ import { levelConfig } from './engine/board_test_fixtures';
 import type { LevelType } from '../../entities/level_config';
 
 /** Pictures named after animals; each dealt twice. */
-const tinyDeck: CardDeck<string> = {
+const tinyDeck: DrawnDeck<string> = {
   pickCards(nbCards) {
     const stems = ['cat', 'dog', 'owl', 'fox', 'elk', 'yak', 'ant', 'bee'].slice(0, Math.trunc(nbCards / 2));
     return [...stems, ...stems];
@@ -41,9 +41,9 @@ function liveRegionRecorder(): () => string[] {
 }
 
 export function openBoard(
-  Page: ComponentType<{ config: GameBoardConfig }> & { routeName: string },
+  Page: ComponentType<{ config: GameBoardConfig<DrawnDeck> }> & { routeName: string },
   type: LevelType,
-  { deck = tinyDeck as CardDeck, nbCards = 6 }: { deck?: CardDeck; nbCards?: number } = {},
+  { deck = tinyDeck as DrawnDeck, nbCards = 6 }: { deck?: DrawnDeck; nbCards?: number } = {},
 ) {
   const config = new GameBoardConfig(levelConfig(type, nbCards), deck);
   const sounds = new MemorySoundCache();
@@ -68,7 +68,11 @@ export function openBoard(
       <NavigatorView
         model={navigator}
         render={(entry) =>
-          entry.routeName === '/home' ? <div data-route="/home" /> : <Page config={entry.argument as GameBoardConfig} />
+          entry.routeName === '/home' ? (
+            <div data-route="/home" />
+          ) : (
+            <Page config={entry.argument as GameBoardConfig<DrawnDeck>} />
+          )
         }
       />
     </PlatformProvider>,

@@ -2,6 +2,7 @@
 // grid of cards filling the rest.
 import { Box } from '@mui/material';
 import { useId, useMemo, useRef, type ReactNode } from 'react';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { LiveAnnouncer } from '../../views/live_announcer';
@@ -23,7 +24,7 @@ const hiddenPicture = { alt: '', imgProps: { 'aria-hidden': true } } as const;
 
 export interface BoardScreenProps {
   routeName: string;
-  config: GameBoardConfig;
+  config: GameBoardConfig<DrawnDeck>;
   board: BoardBinding;
   status: ReactNode;
   /** CSS margin of the grid's area (top right bottom left). */

@@ -1,7 +1,7 @@
 // The 96-card board stays light: few elements per card, and a tap that never asks the browser for layout.
 import { act, fireEvent } from '@testing-library/react';
 import { AnimalsDeck } from '../../decks/animals_deck';
-import type { CardDeck } from '../../decks/card_deck';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import { CountryFlagsDeck } from '../../decks/country_flags_deck';
 import { loadDeckData } from '../../decks/deck_data_loader';
 import { VegetablesDeck } from '../../decks/vegetables_deck';
@@ -18,7 +18,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open96(deck: CardDeck) {
+function open96(deck: DrawnDeck) {
   return openBoard(ClassicGameBoardPage, LevelType.classic, { deck, nbCards: 96 });
 }
 

@@ -1,5 +1,6 @@
 // The limited-tries mode: every pair to find within a budget of attempts.
 import { useSyncExternalStore } from 'react';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
 import { BoardScreen } from './board_screen';
@@ -15,7 +16,7 @@ function LimitedTriesStatus({ board }: { board: BoardBinding }) {
   return <TriesLeftCard triesLeft={triesLeft} maxTries={board.engine.maxTries} />;
 }
 
-export function LimitedTriesGameBoardPage({ config }: { config: GameBoardConfig }) {
+export function LimitedTriesGameBoardPage({ config }: { config: GameBoardConfig<DrawnDeck> }) {
   const board = useBoard(config, limitedTriesMode, noClock);
   return (
     <BoardScreen

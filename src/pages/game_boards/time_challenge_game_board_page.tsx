@@ -1,5 +1,6 @@
 // The time-challenge mode: every pair to find before the countdown runs out.
 import { useState } from 'react';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
 import { TimerCard, type TimerCardHandle } from '../../views/timer_card';
@@ -11,7 +12,7 @@ import { countdownMessage } from './board_announcements';
 import { timeLeftSentence } from './status_sentences';
 import { useTickAnnouncements } from './use_tick_announcements';
 
-export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig }) {
+export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig<DrawnDeck> }) {
   const [timerHandle] = useState<TimerCardHandle>(() => ({ current: null }));
   const board = useBoard(config, timeChallengeMode, () => timerHandle.current?.timeLeft ?? 0);
   const { engine } = board;

@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import type { CardDeck } from '../../decks/card_deck';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
 import { LevelType, type LevelConfig } from '../../entities/level_config';
 import { LevelResult } from '../../entities/level_result';
@@ -18,8 +18,8 @@ import {
 const level = (type: LevelType, nbCards: number): LevelConfig =>
   Config.levelsOf(type).find((candidate) => candidate.nbCards === nbCards)!;
 
-const deckA = { name: 'deck A' } as unknown as CardDeck;
-const deckB = { name: 'deck B' } as unknown as CardDeck;
+const deckA = { name: 'deck A' } as unknown as DrawnDeck;
+const deckB = { name: 'deck B' } as unknown as DrawnDeck;
 
 interface Script {
   /** What the board hands back, made from the level it was given. */
@@ -129,7 +129,7 @@ function setUp(script: Script = {}) {
     interstitial,
     loadedEvents,
     screen,
-    chooseDeck: (next: CardDeck) => (deck = next),
+    chooseDeck: (next: DrawnDeck) => (deck = next),
     launch: async (levelConfig: LevelConfig) => {
       await screen.launchLevel(levelConfig);
       // Let the writes and the ad request that were not waited for settle.

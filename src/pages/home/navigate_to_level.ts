@@ -1,6 +1,6 @@
 // One level from the tap to its result dialog: keep an interstitial loading, open the board,
 // then for a win record it at once, show the rate prompt or the held interstitial, and say so.
-import type { CardDeck } from '../../decks/card_deck';
+import type { DrawnDeck } from '../../decks/drawn_deck';
 import { GameBoardConfig } from '../../entities/game_board_config';
 import type { LevelConfig } from '../../entities/level_config';
 import { LevelStatus, type WonLevelResult } from '../../entities/level_result';
@@ -46,7 +46,7 @@ export interface LevelResultDialogs {
 
 export interface LaunchDeps {
   /** The deck of the entry chosen on the home screen right now. */
-  chosenDeck(): CardDeck;
+  chosenDeck(): DrawnDeck;
   readonly interstitial: InterstitialSlot;
   readonly ratePrompt: RatePrompt;
   readonly dialogs: LevelResultDialogs;
