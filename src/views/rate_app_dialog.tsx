@@ -2,12 +2,7 @@
 import { retriedImport } from '../navigation/lazy_screen';
 import type { ScreenHandle } from '../navigation/navigator';
 import type { Platform } from '../platform/ports';
-
-export enum RateAppDialogChoice {
-  yes = 'yes',
-  no = 'no',
-  later = 'later',
-}
+import { RateAppDialogChoice } from './rate_app_dialog_choice';
 
 /** Milliseconds since the epoch. */
 export type Clock = () => number;

@@ -1,7 +1,7 @@
 // The rate-the-game prompt as drawn; loaded the first time the prompt shows.
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useLocale } from '../i18n/locale_scope';
-import { RateAppDialogChoice } from './rate_app_dialog';
+import { RateAppDialogChoice } from './rate_app_dialog_choice';
 import { Localization } from './rate_app_dialog.i18n';
 
 const body = 'Can you take a few seconds to rate this game? This allows me to continue development!';

@@ -7,7 +7,7 @@ import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { LiveAnnouncer } from '../../views/live_announcer';
 import { visuallyHidden } from '../../views/visually_hidden';
-import { levelLine } from '../home/level_result_dialogs';
+import { levelLine } from '../home/level_line';
 import { countBoardRender } from './bench_probe';
 import { BoardCell, type CardFace } from './board_cell';
 import { CardGrid } from './card_grid';

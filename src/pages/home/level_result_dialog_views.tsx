@@ -7,11 +7,10 @@ import { useLocale } from '../../i18n/locale_scope';
 import { accentColor } from '../../theme/duplora_theme';
 import { Localization } from '../home_page.i18n';
 import { comma, starsLabel } from './home_a11y';
-import { levelLine } from './level_result_dialogs';
+import { levelLine } from './level_line';
+import type { ResultDialogChoice } from './result_dialog_choice';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
-
-export type Choice = 'retry' | 'close';
 
 interface ResultDialogProps {
   title: string;
@@ -58,7 +57,7 @@ const accent = {
   '&:hover': { bgcolor: '#1565c0' },
 } as const;
 
-export function WonDialog({ result, close }: { result: WonLevelResult; close(choice: Choice): void }) {
+export function WonDialog({ result, close }: { result: WonLevelResult; close(choice: ResultDialogChoice): void }) {
   useLocale();
   const { i18n } = Localization;
   const [starsRef, bodyWidth] = useElementWidth<HTMLDivElement>();
@@ -89,7 +88,13 @@ export function WonDialog({ result, close }: { result: WonLevelResult; close(cho
   );
 }
 
-export function GameOverDialog({ levelConfig, close }: { levelConfig: LevelConfig; close(choice: Choice): void }) {
+export function GameOverDialog({
+  levelConfig,
+  close,
+}: {
+  levelConfig: LevelConfig;
+  close(choice: ResultDialogChoice): void;
+}) {
   useLocale();
   const { i18n } = Localization;
   return (

@@ -4,31 +4,25 @@
 import type { LevelConfig } from '../../entities/level_config';
 import type { WonLevelResult } from '../../entities/level_result';
 import { retriedImport } from '../../navigation/lazy_screen';
-import { Localization } from '../home_page.i18n';
-import { modeNames } from './home_rules';
-import type { Choice } from './level_result_dialog_views';
 import type { HomeScreenHandle } from './navigate_to_level';
+import type { ResultDialogChoice } from './result_dialog_choice';
 
-/** "<mode> - <n cards>", e.g. "Classic - 16 cards". */
-export function levelLine(levelConfig: LevelConfig): string {
-  const { i18n, fill } = Localization;
-  return `${i18n(modeNames[levelConfig.type])} - ${fill(i18n('%d cards'), levelConfig.nbCards)}`;
-}
-
-async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, choice: Choice | undefined) {
+async function afterClose(screen: HomeScreenHandle, levelConfig: LevelConfig, choice: ResultDialogChoice | undefined) {
   // The replay is started, not waited for: the dialog is done once it has closed.
   if (choice === 'retry') void screen.launchLevel(levelConfig);
 }
 
 export async function showWonDialog(screen: HomeScreenHandle, result: WonLevelResult): Promise<void> {
   const { WonDialog } = await retriedImport(() => import('./level_result_dialog_views'));
-  const choice = await screen.navigator.showDialog<Choice>((close) => <WonDialog result={result} close={close} />);
+  const choice = await screen.navigator.showDialog<ResultDialogChoice>((close) => (
+    <WonDialog result={result} close={close} />
+  ));
   await afterClose(screen, result.levelConfig, choice);
 }
 
 export async function showGameOverDialog(screen: HomeScreenHandle, levelConfig: LevelConfig): Promise<void> {
   const { GameOverDialog } = await retriedImport(() => import('./level_result_dialog_views'));
-  const choice = await screen.navigator.showDialog<Choice>((close) => (
+  const choice = await screen.navigator.showDialog<ResultDialogChoice>((close) => (
     <GameOverDialog levelConfig={levelConfig} close={close} />
   ));
   await afterClose(screen, levelConfig, choice);
