@@ -10,8 +10,7 @@ import { withEntryAfterFirstPaint } from './src/theme/entry_after_first_paint.js
 import { withInlineStyleSheet } from './src/theme/inline_style_sheet.js';
 import { appBase } from './src/theme/app_base.js';
 import { launchScreenStyle, withLaunchScreen } from './src/theme/launch_screen.js';
-
-const blueGrey = '#607D8B';
+import { blueGrey } from './src/theme/colors.js';
 
 /**
  * Where the game is served from: the site's root unless DUPLORA_BASE names a folder ("/duplora/"). The
@@ -31,6 +30,14 @@ function deckPictures(): DeckPictures {
     decks[entry.name] = files.sort().map((file) => `assets/decks/${entry.name}/${file}`);
   }
   return decks;
+}
+
+/** The page's theme colour (the browser's bars around the game), in development and in the build alike. */
+function themeColor(): Plugin {
+  return {
+    name: 'duplora:theme-color',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: blueGrey }, injectTo: 'head' }],
+  };
 }
 
 /** The launch screen written into the page, in development and in the build alike. */
@@ -201,6 +208,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       baseElement(),
+      themeColor(),
       launchScreen(),
       inlineEntryStyleSheet(),
       emitDeckWarmup(),

@@ -1,10 +1,10 @@
 // The square card faces: the blue-grey front and the two picture faces (photograph, drawing on colour).
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
+import { blueGrey } from '../theme/colors';
 import { argbToCss } from '../theme/duplora_theme';
 import { cardMargin, css, pictureBorderWidth } from './face_geometry';
 import {
-  blueGreyCss,
   centredGlyph,
   FacePicture,
   glyphBackground,
@@ -21,7 +21,7 @@ export interface BasicGameCardFrontProps {
 
 export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon }: BasicGameCardFrontProps) {
   const glyph = glyphPicture(Icon);
-  const look = { backgroundColor: blueGreyCss, ...(glyph ? glyphBackground(glyph) : {}) };
+  const look = { backgroundColor: blueGrey, ...(glyph ? glyphBackground(glyph) : {}) };
   return (
     <RaisedCard data-face="basic-front" elevation={2} style={withOverlay(css.frontBorder, look)}>
       {glyph ? null : <Icon style={centredGlyph} />}

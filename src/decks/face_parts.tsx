@@ -9,8 +9,6 @@ import type { FacePictureProps } from './face_picture';
 
 export type { FacePictureProps };
 
-export const blueGreyCss = '#607d8b';
-
 // The round faces' root and own box, a size container so that glyph, border and disc follow the size given to
 // the face (the square faces measure themselves from the box they are given, a size container too). Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind
 // it; the flip card turns this box with a transform of its own, and nothing in it needs to stay in 3D.

@@ -2,9 +2,9 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { blueGrey } from '../theme/colors';
 import { css, pictureBorderWidth, roundMargin } from './face_geometry';
 import {
-  blueGreyCss,
   centredGlyph,
   glyphBackground,
   FacePicture,
@@ -25,7 +25,7 @@ const Disc = styled('div')({
   width: css.discDiameter,
   height: css.discDiameter,
   borderRadius: '50%',
-  backgroundColor: blueGreyCss,
+  backgroundColor: blueGrey,
   ...overlayStyle,
 });
 

@@ -1,6 +1,7 @@
 // The stand-alone game-won page.
 import { Campaign } from '../entities/campaign';
 import { useLocale } from '../i18n/locale_scope';
+import { backgrounds } from '../theme/backgrounds';
 import { BackHomeButton, ResultLine, ResultPageLayout, ResultTitle, useOpeningSound } from './result_page_layout';
 import { Localization } from './game_won_page.i18n';
 
@@ -9,7 +10,7 @@ export function GameWonPage({ campaign = new Campaign() }: { campaign?: Campaign
   useOpeningSound('game-won.mp3');
   const { i18n, fill } = Localization;
   return (
-    <ResultPageLayout routeName={GameWonPage.routeName} background="assets/backgrounds/006.jpg">
+    <ResultPageLayout routeName={GameWonPage.routeName} background={backgrounds.gameWon}>
       <ResultTitle>{i18n('Game won!')}</ResultTitle>
       <ResultLine>{fill(i18n('Score: %d'), campaign.score)}</ResultLine>
       <BackHomeButton>{i18n('Back to level choice')}</BackHomeButton>

@@ -8,6 +8,7 @@ import { useNavigator } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
 import type { AuthUser, Platform } from '../platform/ports';
+import { blueGreyArgb } from '../theme/colors';
 import { RateAppDialog } from '../views/rate_app_dialog';
 import { HomeBody } from './home/home_body';
 import { showGameOverDialog, showWonDialog } from './home/level_result_dialogs';
@@ -21,9 +22,6 @@ import {
 } from './home/navigate_to_level';
 import { PlayerSignIn } from './home/player_identity';
 import { RateStrip } from './home/rate_strip';
-
-/** Blue grey 0xFF607D8B, the colour of the system navigation bar under the game. */
-const navigationBarColor = 0xff607d8b;
 
 function report(platform: Platform, error: unknown): void {
   platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));
@@ -62,7 +60,7 @@ export function HomePage() {
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    platform.systemBars.setNavigationBarColor(navigationBarColor).catch((error: unknown) => report(platform, error));
+    platform.systemBars.setNavigationBarColor(blueGreyArgb).catch((error: unknown) => report(platform, error));
   }, [platform]);
 
   // Signed in when the screen is created, and again after a failure until the player is known.

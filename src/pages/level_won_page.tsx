@@ -1,6 +1,7 @@
 // The stand-alone level-won page; it has no sound of its own.
 import { Campaign } from '../entities/campaign';
 import { useLocale } from '../i18n/locale_scope';
+import { backgrounds } from '../theme/backgrounds';
 import { BackHomeButton, ResultLine, ResultPageLayout } from './result_page_layout';
 import { Localization } from './level_won_page.i18n';
 
@@ -9,7 +10,7 @@ export function LevelWonPage({ campaign }: { campaign?: Campaign }) {
   const { i18n, fill } = Localization;
   const shown = campaign ?? new Campaign();
   return (
-    <ResultPageLayout routeName={LevelWonPage.routeName} background="assets/backgrounds/002.jpg">
+    <ResultPageLayout routeName={LevelWonPage.routeName} background={backgrounds.play}>
       <ResultLine variant="h4" heading>
         {fill(i18n('Level %d completed'), shown.level)}
       </ResultLine>

@@ -3,17 +3,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS, type Localization } from '@mui/material/locale';
 import type { Language } from '../i18n/locale';
 import { focusVisibleRing } from '../views/focus_ring';
-
-const blueGrey = '#607D8B';
-const orange = '#FF9800';
-/** The default accent of the light theme (the result dialogs' emphasised buttons). */
-export const accentColor = '#1976d2';
-/**
- * The blue grey under white text (the dialogs, the mode chooser, the open level tiles), a shade darker than
- * the primary colour: white text on the primary blue grey reads at 4.37:1, below the 4.5:1 that body text
- * needs; this shade gives 4.8:1 and looks the same.
- */
-export const dialogBlueGrey = '#5A7684';
+import { blueGrey, dialogBlueGrey, orange } from './colors';
 
 const chewy = '"Chewy", "Roboto", "Helvetica", "Arial", sans-serif';
 const permanentMarker = '"Permanent Marker", "Roboto", "Helvetica", "Arial", sans-serif';

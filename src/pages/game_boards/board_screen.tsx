@@ -5,6 +5,7 @@ import { useId, useMemo, useRef, type ReactNode } from 'react';
 import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useLocale } from '../../i18n/locale_scope';
+import { backgrounds } from '../../theme/backgrounds';
 import { LiveAnnouncer } from '../../views/live_announcer';
 import { visuallyHidden } from '../../views/visually_hidden';
 import { levelLine } from '../home/level_line';
@@ -14,8 +15,6 @@ import { CardGrid } from './card_grid';
 import { Localization } from './game_board.i18n';
 import type { BoardBinding } from './use_board';
 import { useSettlingMarks } from './use_settling_marks';
-
-const boardBackground = 'assets/backgrounds/002.jpg';
 
 const boardInstructions =
   'Move between the cards with the arrow keys; turn one with Enter or Space; leave the board with Escape or Back.';
@@ -66,7 +65,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundImage: `url(${boardBackground})`,
+        backgroundImage: `url(${backgrounds.play})`,
         // The picture's ends fade into this colour, so a screen wider than the picture shows no seam.
         backgroundColor: '#18262e',
         backgroundSize: 'auto 100%',

@@ -1,12 +1,12 @@
 // The game-mode drop-down in its blue-grey box: a select-only combobox (the focus stays on the box,
 // the highlighted mode is its active descendant), light enough for the first screen.
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { Box } from '@mui/material';
+import { alpha, Box } from '@mui/material';
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
-import { dialogBlueGrey } from '../../theme/duplora_theme';
+import { blueGrey, dialogBlueGrey } from '../../theme/colors';
 import { focusRing } from '../../views/focus_ring';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
@@ -187,11 +187,7 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
               py: '6px',
               cursor: 'pointer',
               bgcolor:
-                index === active
-                  ? 'rgba(0, 0, 0, 0.08)'
-                  : index === selectedIndex
-                    ? 'rgba(96, 125, 139, 0.08)'
-                    : undefined,
+                index === active ? 'rgba(0, 0, 0, 0.08)' : index === selectedIndex ? alpha(blueGrey, 0.08) : undefined,
             })}
           >
             {i18n(modeNames[type])}

@@ -4,12 +4,11 @@ import { Box, Typography } from '@mui/material';
 import type { DeckChoice } from '../../decks/deck_choices';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import type { Platform } from '../../platform/ports';
+import { backgrounds } from '../../theme/backgrounds';
 import { DeckChooser } from './deck_chooser';
 import { GameModeChooser } from './game_mode_chooser';
 import { LevelTiles } from './level_tiles';
 import { useLandscape } from './use_element_width';
-
-const homeBackground = 'assets/backgrounds/002.jpg';
 
 export interface HomeBodyProps {
   platform: Platform;
@@ -42,7 +41,7 @@ export function HomeBody(props: HomeBodyProps) {
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundImage: `url("${homeBackground}")`,
+        backgroundImage: `url("${backgrounds.play}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundColor: '#455a64',

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { LevelConfig } from '../../entities/level_config';
 import type { WonLevelResult } from '../../entities/level_result';
 import { useLocale } from '../../i18n/locale_scope';
-import { accentColor } from '../../theme/duplora_theme';
+import { accentColor } from '../../theme/colors';
 import { Localization } from '../home_page.i18n';
 import { comma, starsLabel } from './home_a11y';
 import { levelLine } from './level_line';

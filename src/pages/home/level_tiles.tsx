@@ -12,7 +12,7 @@ import { Announcer, LiveAnnouncer } from '../../views/live_announcer';
 import { reportOncePerRun } from './report_once';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
-import { dialogBlueGrey } from '../../theme/duplora_theme';
+import { dialogBlueGrey } from '../../theme/colors';
 import { useGames, type GamesState } from './use_games';
 
 const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
