@@ -1,7 +1,12 @@
 // Board benchmark: a 96-card Classic board in headless Chromium at 4× CPU slowdown, 14 pairs turned (28 taps),
 // then the figures that matter for a smooth turn: long frames, board redraws per touch, the tap handler's time,
-// layouts per tap beyond the idle clock's, the bytes allocated per tap, garbage collections (from a trace of the
-// taps) and the heap they leave.
+// layouts per tap beyond the idle clock's, the garbage collections during the taps and the heap they leave.
+// The taps are played twice, on a fresh page each time. The timed pass runs with nothing recording but the
+// collector's own trace events: a sampling heap profile and a trace of every task and invalidation slow the page
+// down by themselves (at 4× they added about nine frames over 50 ms to the same build, and the heap profiler's end
+// is a major collection of its own). The second pass records them, for the bytes allocated per tap and for what the
+// longest task and the layouts were made of. Nothing of Playwright's own is put into the page (its injected script
+// weighs several hundred kilobytes of the heap measured): the page is read through the DevTools protocol.
 //   npm run bench:board [-- --no-build] [-- --pairs 14] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 //   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
 //   [-- --url URL]: benches another page that speaks the same way (the baseline board of scripts/bench/baseline/).
@@ -48,6 +53,8 @@ const lightTraceCategories = [
   'v8',
   'disabled-by-default-v8.gc',
 ];
+// The collector's own events, and nothing else: what the timed pass records.
+const gcTraceCategories = ['disabled-by-default-v8.gc'];
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -69,6 +76,234 @@ if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/in
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 
+/** Put into the page before its own scripts: the frame clock, the taps' frames and the long animation frames. */
+function benchProbes() {
+  window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
+  // Frame gaps, recorded only while the benchmark says cards are turning.
+  const frames = { turning: false, gaps: [], last: 0 };
+  window.__benchFrames = frames;
+  const loop = (now) => {
+    if (frames.turning && frames.last) frames.gaps.push(now - frames.last);
+    frames.last = now;
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  // From a tap (the event's own time stamp, so the wait for the main thread counts) to the end of the first frame
+  // that shows the turn: the handler, React's redraw and that frame itself. A mouse's tap reaches the card as its
+  // click, a finger's as its lift (the game cancels the click after it).
+  window.__benchTapToFrame = [];
+  const timeTapToFrame = (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
+    const tapped = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
+  };
+  document.addEventListener('click', timeTapToFrame, true);
+  document.addEventListener('touchend', timeTapToFrame, true);
+  // Where a long frame's time went (script, style and layout), as Chromium reports it.
+  window.__benchLongFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      if (!frames.turning) return;
+      for (const entry of list.getEntries()) {
+        const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
+        window.__benchLongFrames.push({
+          duration: entry.duration,
+          script,
+          styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+          render: entry.startTime + entry.duration - entry.renderStart,
+          invokers: entry.scripts.map((s) => `${s.invokerType}:${s.invoker}`.slice(0, 60)),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  } catch {
+    // not reported by this browser
+  }
+}
+
+/** Evaluates `expression` in the page (awaited), through the protocol: nothing of Playwright's enters the page. */
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description ?? expression}`);
+  return result.value;
+}
+
+/** Waits until `condition` (an expression) holds in the page. */
+async function waitInPage(cdp, condition, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await inPage(cdp, `Boolean(${condition})`).catch(() => false))) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${condition}`);
+    await sleep(100);
+  }
+}
+
+const collectedHeap = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/** Compositing layers of the page as it stands (the root and scrollers included). */
+async function layerCount(cdp) {
+  const layers = new Promise((resolve) => cdp.once('LayerTree.layerTreeDidChange', (event) => resolve(event.layers)));
+  await cdp.send('LayerTree.enable');
+  const found = await Promise.race([layers, sleep(3000).then(() => undefined)]);
+  await cdp.send('LayerTree.disable');
+  return found?.length ?? -1;
+}
+
+/** A page of its own, the board opened and settled: its protocol session and what the home screen held. */
+async function openBoard(browser, baseUrl) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
+  await page.addInitScript(benchProbes);
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(baseUrl);
+  await waitInPage(cdp, 'window.__duplora !== undefined');
+  // What the home screen holds before the board opens: the board's share of the heap is the rest.
+  const heapBeforeBoard = await collectedHeap(cdp);
+  await inPage(cdp, `void window.__duplora.openBoard(${JSON.stringify(levelKey)}, 0)`);
+  await waitInPage(cdp, `document.querySelector('[data-route="${routeName}"] [data-card-index="95"]')`);
+  await sleep(1500); // pictures decoded, first layout done
+  await cdp.send('Performance.enable');
+  return { page, cdp, heapBeforeBoard };
+}
+
+/** The cards' centres and pictures, paired. */
+async function cardPairs(cdp) {
+  const cards = await inPage(
+    cdp,
+    `[...document.querySelectorAll('[data-card-index]')].map((button) => {
+      const box = button.getBoundingClientRect();
+      return {
+        index: Number(button.dataset.cardIndex),
+        src: button.dataset.picture ?? button.querySelector('img')?.getAttribute('src') ?? '',
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+      };
+    })`,
+  );
+  const byPicture = new Map();
+  for (const card of cards) byPicture.set(card.src, [...(byPicture.get(card.src) ?? []), card]);
+  const pairs = [...byPicture.values()].filter((pair) => pair.length === 2);
+  if (pairs.length !== 48) throw new Error(`Expected 48 pairs, found ${pairs.length}`);
+  return pairs;
+}
+
+const layoutCount = async (cdp) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'LayoutCount').value;
+};
+
+/** The 28 taps: a mismatch, then a match, and so on, as a player plays. Layouts counted around each turn. */
+async function playTaps(page, cdp, pairs) {
+  let touches = 0;
+  const layoutsInTurns = [];
+  const tap = async (card) => {
+    if (byTouch && pressMs > 0) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: card.x, y: card.y }] });
+      await sleep(pressMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else if (byTouch) await page.touchscreen.tap(card.x, card.y);
+    else await page.mouse.click(card.x, card.y);
+    touches += 1;
+  };
+  for (let k = 0; k < pairsToTurn; k++) {
+    const [a, b] = pairs[k % pairs.length];
+    const other = pairs[(k + 1) % pairs.length][0];
+    const mismatch = k % 2 === 0;
+    await inPage(cdp, 'window.__benchFrames.turning = true');
+    await tap(a);
+    await sleep(60);
+    await tap(mismatch ? other : b);
+    // The second card turns for 500 ms: count layouts from just after the touch until it settles.
+    await sleep(60);
+    const before = await layoutCount(cdp);
+    await sleep(mismatch ? 300 : 350);
+    layoutsInTurns.push((await layoutCount(cdp)) - before);
+    await sleep(mismatch ? 1500 : 200);
+    await inPage(cdp, 'window.__benchFrames.turning = false');
+  }
+  return { touches, layoutsInTurns };
+}
+
+async function startTrace(cdp, categories) {
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
+}
+
+/** The timed pass: frames, taps to their frames, layouts, the collections (their own trace events only), heap. */
+async function timedPass(browser, baseUrl) {
+  const { page, cdp, heapBeforeBoard } = await openBoard(browser, baseUrl);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  // The layouts of a board left alone (its clock ticks once a second), to take off the taps' own.
+  const idleStart = await layoutCount(cdp);
+  const idleStartedAt = Date.now();
+  await sleep(4000);
+  const idleLayoutsPerMs = ((await layoutCount(cdp)) - idleStart) / (Date.now() - idleStartedAt);
+  const pairs = await cardPairs(cdp);
+  const layersAtRest = await layerCount(cdp);
+  // The collector's own events: a collection is named by its kind and its cause, at no cost to the page.
+  await startTrace(cdp, gcTraceCategories);
+  const rendersBefore = await inPage(cdp, 'window.__duploraBench.boardRenders');
+  const cardRendersBefore = await inPage(cdp, 'window.__duploraBench.cardRenders ?? 0');
+  const tapsStart = await layoutCount(cdp);
+  const tapsStartedAt = Date.now();
+  const { touches, layoutsInTurns } = await playTaps(page, cdp, pairs);
+  const tapsLayouts = (await layoutCount(cdp)) - tapsStart;
+  const tapsMs = Date.now() - tapsStartedAt;
+  const collections = traceFigures(JSON.parse(await readTrace(cdp)));
+  // What the level holds once the garbage is gone.
+  const heapAfterTaps = await collectedHeap(cdp);
+  const figures = await inPage(
+    cdp,
+    `({
+      gaps: window.__benchFrames.gaps,
+      renders: window.__duploraBench.boardRenders,
+      cardRenders: window.__duploraBench.cardRenders ?? 0,
+      taps: window.__duploraBench.tapDurations,
+      longFrames: window.__benchLongFrames,
+      tapToFrame: window.__benchTapToFrame,
+    })`,
+  );
+  await page.close();
+  return {
+    figures,
+    touches,
+    layoutsInTurns,
+    boardRenders: figures.renders - rendersBefore,
+    // Cards drawn again by the rules (touch enabling, matched names), not by their own turns.
+    cardRenders: figures.cardRenders - cardRendersBefore,
+    layoutsPerTapBeyondIdle: Math.max(0, tapsLayouts - idleLayoutsPerMs * tapsMs) / touches,
+    collections,
+    heapAfterTaps,
+    heapBeforeBoard,
+    layersAtRest,
+  };
+}
+
+/** The recorded pass, on a fresh page: every allocation (collected ones included) and a trace of the taps. */
+async function recordedPass(browser, baseUrl) {
+  const { page, cdp } = await openBoard(browser, baseUrl);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await sleep(4000); // as long as the timed pass stays idle
+  const pairs = await cardPairs(cdp);
+  await startTrace(cdp, tracePath ? traceCategories : lightTraceCategories);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 1024,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const { touches } = await playTaps(page, cdp, pairs);
+  const { profile } = await cdp.send('HeapProfiler.stopSampling');
+  if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
+  const trace = await readTrace(cdp);
+  if (tracePath) writeFileSync(tracePath, trace);
+  await page.close();
+  return { bytesPerTap: allocatedBytes(profile.head) / touches, traced: traceFigures(JSON.parse(trace)) };
+}
+
 let stopServer = () => {};
 
 async function main() {
@@ -80,156 +315,11 @@ async function main() {
     baseUrl = preview.url;
   }
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
-  await page.addInitScript(() => {
-    window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
-    // Frame gaps, recorded only while the benchmark says cards are turning.
-    const frames = { turning: false, gaps: [], last: 0 };
-    window.__benchFrames = frames;
-    const loop = (now) => {
-      if (frames.turning && frames.last) frames.gaps.push(now - frames.last);
-      frames.last = now;
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-    // From a tap (the event's own time stamp, so the wait for the main thread counts) to the end of the first frame
-    // that shows the turn: the handler, React's redraw and that frame itself. A mouse's tap reaches the card as its
-    // click, a finger's as its lift (the game cancels the click after it).
-    window.__benchTapToFrame = [];
-    const timeTapToFrame = (event) => {
-      if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
-      const tapped = event.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
-    };
-    document.addEventListener('click', timeTapToFrame, true);
-    document.addEventListener('touchend', timeTapToFrame, true);
-    // Where a long frame's time went (script, style and layout), as Chromium reports it.
-    window.__benchLongFrames = [];
-    try {
-      new PerformanceObserver((list) => {
-        if (!frames.turning) return;
-        for (const entry of list.getEntries()) {
-          const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
-          window.__benchLongFrames.push({
-            duration: entry.duration,
-            script,
-            styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
-            render: entry.startTime + entry.duration - entry.renderStart,
-            invokers: entry.scripts.map((s) => `${s.invokerType}:${s.invoker}`.slice(0, 60)),
-          });
-        }
-      }).observe({ type: 'long-animation-frame', buffered: false });
-    } catch {
-      // not reported by this browser
-    }
-  });
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__duplora !== undefined, null, { timeout: 60_000 });
-  // What the home screen holds before the board opens: the board's share of the heap is the rest.
-  const cdpHome = await page.context().newCDPSession(page);
-  await cdpHome.send('HeapProfiler.collectGarbage');
-  const { usedSize: heapBeforeBoard } = await cdpHome.send('Runtime.getHeapUsage');
-  await cdpHome.detach();
-  await page.evaluate((key) => void window.__duplora.openBoard(key, 0), levelKey);
-  await page.locator(`[data-route="${routeName}"] [data-card-index="95"]`).waitFor({ state: 'attached' });
-  await sleep(1500); // pictures decoded, first layout done
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const layoutCount = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'LayoutCount').value;
-  };
-  // The layouts of a board left alone (its clock ticks once a second), to take off the taps' own.
-  const idleStart = await layoutCount();
-  const idleStartedAt = Date.now();
-  await sleep(4000);
-  const idleLayoutsPerMs = ((await layoutCount()) - idleStart) / (Date.now() - idleStartedAt);
-
-  const cards = await page.$$eval('[data-card-index]', (buttons) =>
-    buttons.map((button) => {
-      const box = button.getBoundingClientRect();
-      return {
-        index: Number(button.dataset.cardIndex),
-        src: button.dataset.picture ?? button.querySelector('img')?.getAttribute('src') ?? '',
-        x: box.left + box.width / 2,
-        y: box.top + box.height / 2,
-      };
-    }),
-  );
-  const byPicture = new Map();
-  for (const card of cards) byPicture.set(card.src, [...(byPicture.get(card.src) ?? []), card]);
-  const pairs = [...byPicture.values()].filter((pair) => pair.length === 2);
-  if (pairs.length !== 48) throw new Error(`Expected 48 pairs, found ${pairs.length}`);
-
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: tracePath ? traceCategories : lightTraceCategories },
-    transferMode: 'ReturnAsStream',
-  });
-  // Every allocation while the cards turn, those collected again included: the bytes a tap costs.
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 1024,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  const tapsStart = await layoutCount();
-  const tapsStartedAt = Date.now();
-  let touches = 0;
-  const rendersBefore = await page.evaluate(() => window.__duploraBench.boardRenders);
-  const cardRendersBefore = await page.evaluate(() => window.__duploraBench.cardRenders ?? 0);
-  const layoutsInTurns = [];
-  const tap = async (card) => {
-    if (byTouch && pressMs > 0) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: card.x, y: card.y }] });
-      await sleep(pressMs);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    } else if (byTouch) await page.touchscreen.tap(card.x, card.y);
-    else await page.mouse.click(card.x, card.y);
-    touches += 1;
-  };
-  // Alternate a mismatch (two different pictures) with a match, as a player does.
-  for (let k = 0; k < pairsToTurn; k++) {
-    const [a, b] = pairs[k % pairs.length];
-    const other = pairs[(k + 1) % pairs.length][0];
-    const mismatch = k % 2 === 0;
-    await page.evaluate(() => (window.__benchFrames.turning = true));
-    await tap(a);
-    await sleep(60);
-    await tap(mismatch ? other : b);
-    // The second card turns for 500 ms: count layouts from just after the touch until it settles.
-    await sleep(60);
-    const before = await layoutCount();
-    await sleep(mismatch ? 300 : 350);
-    layoutsInTurns.push((await layoutCount()) - before);
-    await sleep(mismatch ? 1500 : 200);
-    await page.evaluate(() => (window.__benchFrames.turning = false));
-  }
-
-  const tapsLayouts = (await layoutCount()) - tapsStart;
-  const tapsMs = Date.now() - tapsStartedAt;
-  const { profile } = await cdp.send('HeapProfiler.stopSampling');
-  if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
-  const trace = await readTrace(cdp);
-  if (tracePath) writeFileSync(tracePath, trace);
-  const traced = traceFigures(JSON.parse(trace));
-  // What the level holds once the garbage is gone.
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize: heapAfterTaps } = await cdp.send('Runtime.getHeapUsage');
-  const figures = await page.evaluate(() => ({
-    gaps: window.__benchFrames.gaps,
-    renders: window.__duploraBench.boardRenders,
-    cardRenders: window.__duploraBench.cardRenders ?? 0,
-    taps: window.__duploraBench.tapDurations,
-    longFrames: window.__benchLongFrames,
-    tapToFrame: window.__benchTapToFrame,
-  }));
-  const boardRenders = figures.renders - rendersBefore;
-  const layoutsPerTapBeyondIdle = Math.max(0, tapsLayouts - idleLayoutsPerMs * tapsMs) / touches;
-  const bytesPerTap = allocatedBytes(profile.head) / touches;
-  // Cards drawn again by the rules (touch enabling, matched names), not by their own turns.
-  const cardRenders = figures.cardRenders - cardRendersBefore;
+  const timed = await timedPass(browser, baseUrl);
+  const recorded = await recordedPass(browser, baseUrl);
+  const { figures, touches, layoutsInTurns, boardRenders, cardRenders, collections } = timed;
+  const { traced, bytesPerTap } = recorded;
+  const { heapAfterTaps, heapBeforeBoard, layoutsPerTapBeyondIdle, layersAtRest } = timed;
   // Frame figures in whole 60 Hz frames (the frame clock's jitter makes three frames read 49.9–50.1 ms).
   const framesOver50ms = framesOver(figures.gaps, 50);
   const sortedTaps = [...figures.taps].sort((x, y) => x - y);
@@ -261,26 +351,34 @@ async function main() {
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
     'layouts per tap beyond the idle clock': round(layoutsPerTapBeyondIdle, 2),
-    'bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
-    'major GCs during the taps': traced.majorGcs.length,
-    'longest major GC (ms)': round(Math.max(0, ...traced.majorGcs)),
-    'minor GCs during the taps': traced.minorGcs,
-    'longest task (ms)': round(traced.longestTask?.ms ?? 0),
+    'compositing layers at rest': layersAtRest,
+    'major GCs during the taps': collections.majorGcs.length,
+    'longest major GC (ms)': round(Math.max(0, ...collections.majorGcs)),
+    'minor GCs during the taps': collections.minorGcs,
+    'what started the collections': collections.gcCauses.join('; '),
     'JS heap after the taps, collected (MB)': round(heapAfterTaps / 1e6, 2),
     'JS heap before the board opened, collected (MB)': round(heapBeforeBoard / 1e6, 2),
-    'layouts in the trace (frames / input / script / other)': Object.values(traced.layouts).join(' / '),
-    'what made layout needed (most often)': traced.layoutReasons.slice(0, 3).join('; '),
+    'recorded pass: bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
+    'recorded pass: main thread busy per tap (ms)': round(traced.mainThread.busyMs / touches),
+    'recorded pass: elements restyled per tap': round(traced.mainThread.restyledElements / touches),
+    'recorded pass: where the main thread went, per tap': traced.mainThread.parts
+      .slice(0, 5)
+      .map(([name, ms]) => `${name} ${round(ms / touches)} ms`)
+      .join('; '),
+    'recorded pass: longest task (ms)': round(traced.longestTask?.ms ?? 0),
+    'recorded pass: layouts (frames / input / script / other)': Object.values(traced.layouts).join(' / '),
+    'recorded pass: what made layout needed (most often)': traced.layoutReasons.slice(0, 3).join('; '),
   };
   console.table(report);
   if (traced.longestTask) {
     console.log(
-      `Longest task in the trace: ${round(traced.longestTask.ms)} ms, of which ` +
+      `Longest task in the recorded pass: ${round(traced.longestTask.ms)} ms, of which ` +
         traced.longestTask.parts.map(([name, ms]) => `${name} ${round(ms)} ms`).join(', '),
     );
   }
   const worst = [...figures.longFrames].sort((x, y) => y.duration - x.duration).slice(0, 3);
   if (worst.length) {
-    console.log('Longest animation frames as Chromium saw them (ms):');
+    console.log('Longest animation frames as Chromium saw them in the timed pass (ms):');
     for (const frame of worst) {
       console.log(
         `  ${round(frame.duration)} total, ${round(frame.script)} script, ${round(frame.render)} rendering ` +
@@ -310,12 +408,23 @@ async function main() {
         maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),
         tapToFrameP90Ms: round(p90(figures.tapToFrame)),
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
+        layersAtRest,
         bytesPerTap: Math.round(bytesPerTap),
-        majorGcs: traced.majorGcs.length,
-        longestMajorGcMs: round(Math.max(0, ...traced.majorGcs)),
-        minorGcs: traced.minorGcs,
+        majorGcs: collections.majorGcs.length,
+        longestMajorGcMs: round(Math.max(0, ...collections.majorGcs)),
+        minorGcs: collections.minorGcs,
+        gcCauses: collections.gcCauses,
+        mainThreadMsPerTap: round(traced.mainThread.busyMs / touches),
+        restyledPerTap: round(traced.mainThread.restyledElements / touches),
+        mainThreadPartsPerTap: traced.mainThread.parts.map(([name, ms]) => `${name} ${round(ms / touches)} ms`),
         longestTaskMs: round(traced.longestTask?.ms ?? 0),
         longestTaskParts: traced.longestTask?.parts.map(([name, ms]) => `${name} ${round(ms)} ms`) ?? [],
+        longFrames: worst.map((frame) => ({
+          ms: round(frame.duration),
+          scriptMs: round(frame.script),
+          styleAndLayoutMs: round(frame.styleAndLayout),
+          invokers: frame.invokers,
+        })),
         heapAfterTapsBytes: heapAfterTaps,
         heapBeforeBoardBytes: heapBeforeBoard,
         layoutsByOwner: traced.layouts,

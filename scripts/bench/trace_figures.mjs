@@ -46,6 +46,26 @@ function partsOf(task, threadEvents) {
     .slice(0, 4);
 }
 
+/** Self time (ms) by event name over every task of the thread, and the elements restyled, for the whole trace. */
+function mainThreadCosts(threadEvents) {
+  const self = new Map();
+  let restyled = 0;
+  let busyMs = 0;
+  const stack = [];
+  for (const event of threadEvents) {
+    while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
+    const ms = event.dur / 1000;
+    if (stack.length > 0) {
+      const parent = stack.at(-1).name;
+      self.set(parent, (self.get(parent) ?? 0) - ms);
+    } else if (taskNames.has(event.name)) busyMs += ms;
+    self.set(event.name, (self.get(event.name) ?? 0) + ms);
+    if (event.name === 'UpdateLayoutTree') restyled += event.args?.elementCount ?? 0;
+    stack.push({ name: event.name, end: event.ts + event.dur });
+  }
+  return { self, restyled, busyMs };
+}
+
 /** What a layout ran inside: a frame's update, a touch's hit test, or script. */
 function layoutOwner(stack) {
   const names = stack.map((frame) => frame.name);
@@ -67,12 +87,16 @@ function layoutReasons(events) {
   return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([reason, count]) => `${reason} ×${count}`);
 }
 
-/** Garbage collections (major pauses in ms, minor count), layouts by what ran them, and the longest task. */
+/**
+ * Garbage collections (major pauses in ms, minor count, what started them), layouts by what ran them, and the
+ * longest task.
+ */
 export function traceFigures(trace) {
   const all = eventsOf(trace);
   const byThread = mainThreadEvents(all);
   const majorGcs = [];
   let minorGcs = 0;
+  const causes = new Map();
   let longestTask;
   const layouts = { frame: 0, input: 0, script: 0, other: 0 };
   for (const events of byThread.values()) {
@@ -83,14 +107,36 @@ export function traceFigures(trace) {
       stack.push({ name: event.name, end: event.ts + event.dur });
       if (event.name === 'MajorGC') majorGcs.push(event.dur / 1000);
       if (event.name === 'MinorGC') minorGcs += 1;
+      if (event.name === 'MajorGC' || event.name === 'MinorGC') {
+        // V8 names what started each collection ("allocation failure", "finalize incremental marking via task"…).
+        const cause = `${event.name === 'MajorGC' ? 'major' : 'minor'}: ${event.args?.type ?? '?'}`;
+        causes.set(cause, (causes.get(cause) ?? 0) + 1);
+      }
       if (taskNames.has(event.name) && (!longestTask || event.dur > longestTask.event.dur)) {
         longestTask = { event, events };
       }
     }
   }
+  const costs = { self: new Map(), restyled: 0, busyMs: 0 };
+  for (const events of byThread.values()) {
+    const thread = mainThreadCosts(events);
+    for (const [name, ms] of thread.self) costs.self.set(name, (costs.self.get(name) ?? 0) + ms);
+    costs.restyled += thread.restyled;
+    costs.busyMs += thread.busyMs;
+  }
   return {
+    /** The main thread's tasks, their time in all (ms), the elements restyled and where the time went most. */
+    mainThread: {
+      busyMs: costs.busyMs,
+      restyledElements: costs.restyled,
+      parts: [...costs.self.entries()]
+        .filter(([name, ms]) => ms >= 1 && !taskNames.has(name))
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8),
+    },
     majorGcs,
     minorGcs,
+    gcCauses: [...causes.entries()].map(([cause, count]) => `${cause} ×${count}`),
     layouts,
     layoutReasons: layoutReasons(all),
     longestTask: longestTask && {
