@@ -1,9 +1,9 @@
 // Where the browser has Web Animations, a run of the card's clock is handed to it whole: one animation per face,
 // started where the clock stands, and no frame of the page writes a transform in between.
 import { act } from '@testing-library/react';
-import { faceTransform } from './flip_card_angles';
 import { backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { renderTestCard } from './flip_card_test_card';
+import { restTransform } from './flip_card_faces';
 
 interface FakeAnimation {
   target: HTMLElement;
@@ -104,10 +104,11 @@ describe('a card turned by the browser', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(done).toBe(true);
-    // At rest the styles stand where the run ended, and the finished run is let go.
-    expect(frontFace.style.transform).toBe(faceTransform(Math.PI / 2));
-    expect(backFace().style.transform).toBe(faceTransform(0));
-    expect(frontFace.style.visibility).toBe('hidden');
+    // At rest the styles stand where the run ended, and the finished run is let go. A face at rest is flat in 2D
+    // with its back face drawn (either in 3D would keep it on a compositing layer): the edge-on front is hidden.
+    expect([frontFace.style.transform, backFace().style.transform]).toEqual([restTransform, restTransform]);
+    expect([frontFace.style.backfaceVisibility, backFace().style.backfaceVisibility]).toEqual(['', '']);
+    expect([frontFace.style.visibility, backFace().style.visibility]).toEqual(['hidden', 'visible']);
     expect(live()).toEqual([]);
   });
 
@@ -129,7 +130,7 @@ describe('a card turned by the browser', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(done).toBe(true);
     expect(handle.current!.showingFront).toBe(true);
-    expect(frontFace.style.transform).toBe(faceTransform(0));
+    expect(frontFace.style.transform).toBe(restTransform);
     expect(live()).toEqual([]);
   });
 

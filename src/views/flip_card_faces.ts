@@ -19,10 +19,14 @@ export interface FaceKeyframes {
   fade: Keyframe[];
 }
 
+/** A face at rest: flat, in 2D (see `draw`). */
+export const restTransform = 'scale(1)';
+
 const runTiming: KeyframeAnimationOptions = { duration: turnDurationMs, fill: 'both' };
 
 export class FaceDrawer {
   private transform = '';
+  private backfaceVisibility = '';
   private visibility = '';
   private willChange = '';
   private opacity = '';
@@ -48,10 +52,9 @@ export class FaceDrawer {
     if (face !== this.face) {
       this.stop();
       this.turnRun = this.fadeRun = null;
-      this.transform = this.visibility = this.willChange = this.opacity = '';
+      this.transform = this.backfaceVisibility = this.visibility = this.willChange = this.opacity = '';
       this.current = null;
       this.face = face;
-      face.style.backfaceVisibility = face.style.webkitBackfaceVisibility = 'hidden';
     }
     if (current !== this.current) {
       this.current = current;
@@ -88,7 +91,12 @@ export class FaceDrawer {
       this.set('willChange', turning ? 'opacity' : 'auto');
       this.set('opacity', opacity >= 1 ? '1' : opacity <= 0 ? '0' : String(Number(opacity.toFixed(4))));
     } else {
-      this.set('transform', faceTransform(angle));
+      // A face at rest is flat or edge-on (and hidden): a flat 2D transform then, and its back face drawn, so that it
+      // needs no compositing layer of its own (a 3D transform is one, even flat, and so is a hidden back face; the
+      // other face of the card overlaps it and would be a second one). Only the cards that turn are layers. The
+      // transform is never taken away: a face with none and then one would lay its card out again at each turn.
+      this.set('transform', turning ? faceTransform(angle) : restTransform);
+      this.set('backfaceVisibility', turning ? 'hidden' : '');
       this.set('visibility', isEdgeOn(angle) && !played ? 'hidden' : 'visible');
       // Promoted to its own layer only while it turns.
       this.set('willChange', turning ? 'transform' : 'auto');
@@ -121,8 +129,10 @@ export class FaceDrawer {
     else this.lingering = animation;
   }
 
-  private set(property: 'transform' | 'visibility' | 'willChange' | 'opacity', value: string) {
+  private set(property: 'transform' | 'backfaceVisibility' | 'visibility' | 'willChange' | 'opacity', value: string) {
     if (this[property] === value || !this.face) return;
     this.face.style[property] = this[property] = value;
+    // Safari before 15.4 knows the back face's visibility by its prefixed name only.
+    if (property === 'backfaceVisibility') this.face.style.webkitBackfaceVisibility = value;
   }
 }

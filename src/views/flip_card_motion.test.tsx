@@ -1,6 +1,6 @@
 // Reduced motion: the card's side changes by a cross-fade on the turn's own clock; nothing rotates.
 import { act } from '@testing-library/react';
-import { crossFade } from './flip_card_faces';
+import { crossFade, restTransform } from './flip_card_faces';
 import { renderTestCard } from './flip_card_test_card';
 
 let reduce = false;
@@ -47,9 +47,17 @@ describe('a card with reduced motion', () => {
   });
 
   it('goes back to turning, where the clock stands, when the device stops asking for less motion', async () => {
-    const { frontFace } = renderTestCard();
+    const { handle, frontFace } = renderTestCard();
     reduce = false;
     await act(async () => listeners.forEach((listener) => listener()));
+    // At rest a face is flat, in 2D; the next turn turns it in 3D.
+    expect([frontFace.style.transform, frontFace.style.opacity, frontFace.style.visibility]).toEqual([
+      restTransform,
+      '',
+      'visible',
+    ]);
+    act(() => void handle.current!.toggleCard());
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(frontFace.style.transform).toMatch(/^matrix3d\(/);
     expect(frontFace.style.opacity).toBe('');
   });

@@ -7,6 +7,7 @@ import { LimitedTriesGameBoardPage } from './limited_tries_game_board_page';
 import { TimeChallengeGameBoardPage } from './time_challenge_game_board_page';
 import { TriesLeftCard } from './tries_left_card';
 import { render } from '@testing-library/react';
+import { restTransform } from '../../views/flip_card_faces';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -48,7 +49,9 @@ describe('ClassicGameBoardPage', () => {
     expect(card(0).children[0]).toHaveAttribute('aria-hidden', 'true');
     expect(card(0)).toHaveAttribute('aria-disabled', 'true');
     await wait(500);
-    expect((card(0).children[1] as HTMLElement).style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,-0.001,0,0,0,1)');
+    // Turned: the picture flat (at rest, in 2D), the face-down side edge-on and hidden.
+    expect((card(0).children[1] as HTMLElement).style.transform).toBe(restTransform);
+    expect((card(0).children[1] as HTMLElement).style.visibility).toBe('visible');
     expect((card(0).children[0] as HTMLElement).style.visibility).toBe('hidden');
   });
 
