@@ -16,7 +16,12 @@ import { execSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
-import { firstLoadTransfer, initialJavaScript, offlineCopySize } from './bench/bundle_figures.mjs';
+import {
+  firstLoadTransfer,
+  initialJavaScript,
+  javaScriptBeforeReady,
+  offlineCopySize,
+} from './bench/bundle_figures.mjs';
 import { lighthouseRun } from './bench/lighthouse_figures.mjs';
 import { slowPhoneRun } from './bench/slow_phone_figures.mjs';
 import { boardFigures } from './bench/board_figures.mjs';
@@ -100,6 +105,8 @@ async function main() {
     preview.stop();
     baselinePages.stop();
   }
+  // What the page had run before its home was ready: the first task and every stage after it.
+  initial.beforeReady = javaScriptBeforeReady(dist, slowPhone?.game);
   const machine = { before: machineBefore, after: uptime() };
   const figures = { initial, transfer, offline, lighthouse, slowPhone, board, boardMouse, machine };
   const table = budgetTable(figures);

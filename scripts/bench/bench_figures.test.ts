@@ -1,5 +1,10 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { parseBoardOutput } from './board_figures.mjs';
+import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
 
@@ -34,7 +39,12 @@ const lighthouseRun = { score: 100, fcpMs: 600, lcpMs: 750, tbtMs: 20, cls: 0, s
 
 function figures(overrides: Record<string, unknown> = {}) {
   return {
-    initial: { files: [{ file: 'app/index.js', gzipBytes: 100 * KiB }], bytes: 300 * KiB, gzipBytes: 100 * KiB },
+    initial: {
+      files: [{ file: 'app/index.js', gzipBytes: 2 * KiB }],
+      bytes: 5 * KiB,
+      gzipBytes: 2 * KiB,
+      beforeReady: { files: [{ file: 'index.js', gzipBytes: 100 * KiB }], gzipBytes: 100 * KiB },
+    },
     transfer: { requests: 9, bytes: 250 * KiB },
     offline: { entries: 40, transferBytes: 700 * KiB },
     lighthouse: { game: [lighthouseRun, lighthouseRun, lighthouseRun], baseline: [lighthouseRun] },
@@ -72,7 +82,7 @@ describe('parseBoardOutput', () => {
 
 describe('budgetTable', () => {
   it.each([
-    "Initial JavaScript (the page's first task), gzipped",
+    'Initial JavaScript: every script the page had before home was ready',
     'Lighthouse LCP',
     'Lighthouse TBT, median',
     'Slow 4G + 4× CPU applied: home ready to play',
@@ -80,6 +90,28 @@ describe('budgetTable', () => {
     'Board 96 cards, 4× CPU, finger taps: longest frame',
   ])('%s: met, every run at or under its limit', (name) => {
     expect(verdict(budgetTable(figures()), name)).toBe('met');
+  });
+
+  it('judges the initial JavaScript on what the page had before home was ready, not on its first task', () => {
+    const initial = {
+      files: [{ file: 'app/index.js', gzipBytes: 1.4 * KiB }],
+      bytes: 3 * KiB,
+      gzipBytes: 1.4 * KiB,
+      beforeReady: {
+        files: [
+          { file: 'index.js', gzipBytes: 1.4 * KiB },
+          { file: 'client.js', gzipBytes: 64.5 * KiB },
+          { file: 'game_stage.js', gzipBytes: 47.8 * KiB },
+        ],
+        gzipBytes: 113.7 * KiB,
+      },
+    };
+    const table = budgetTable(figures({ initial }));
+    expect(verdict(table, 'Initial JavaScript: every script the page had before home was ready')).toBe(
+      'gap: 113.7 KiB',
+    );
+    expect(table).toContain('largest: client.js 64.5 KiB, game_stage.js 47.8 KiB, index.js 1.4 KiB');
+    expect(table).toMatch(/\| Initial JavaScript: the page's first task, gzipped\s*\| 1\.4 KiB/);
   });
 
   it('judges a board budget on the worst run, and names the cause measured in it', () => {
@@ -141,5 +173,30 @@ describe('frame intervals off the animation frame clock', () => {
     expect(framesOver([...turns, 66.6, 83.4], 50)).toBe(2);
     expect(longestInWholeFrames([...turns, 66.6])).toBe(66.7);
     expect(longestInWholeFrames([])).toBe(0);
+  });
+});
+
+describe('javaScriptBeforeReady', () => {
+  it('counts the scripts that had arrived when home was ready, in the run that had the most', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'bench-'));
+    mkdirSync(join(dist, 'app'));
+    writeFileSync(join(dist, 'index.js'), 'a'.repeat(2000));
+    writeFileSync(join(dist, 'app', 'stage.js'), 'let x = 1;\n'.repeat(500));
+    writeFileSync(join(dist, 'app', 'board.js'), 'b'.repeat(2000));
+    const runs: { readyMs: number; scripts: [string, number][] }[] = [
+      { readyMs: 3000, scripts: [['index.js', 900]] },
+      // The board's script arrived after home was ready: not counted.
+      {
+        readyMs: 3000,
+        scripts: [
+          ['index.js', 900],
+          ['stage.js', 2500],
+          ['board.js', 3400],
+        ],
+      },
+    ];
+    const found = javaScriptBeforeReady(dist, runs)!;
+    expect(found.files.map((file) => file.file)).toEqual(['index.js', 'stage.js']);
+    expect(found.gzipBytes).toBe(gzipSync('a'.repeat(2000)).length + gzipSync('let x = 1;\n'.repeat(500)).length);
   });
 });

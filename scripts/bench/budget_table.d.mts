@@ -6,6 +6,7 @@ export interface BenchFigures {
     gzipBytes: number;
     pageGzipBytes?: number;
     stages?: { files: unknown[]; gzipBytes: number };
+    beforeReady?: { files: { file: string; gzipBytes: number }[]; gzipBytes: number };
   };
   transfer: { requests: number; bytes: number };
   offline: { entries: number; transferBytes: number };

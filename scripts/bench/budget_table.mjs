@@ -36,27 +36,37 @@ const boardCause = (run) =>
   `the worst run's longest task took ${ms1(run.longestTaskMs ?? 0)}` +
     (run.longestTaskParts?.length ? ` (${run.longestTaskParts.join(', ')})` : '') +
     `; ${run.majorGcs ?? '?'} major GCs during its taps (longest ${ms1(run.longestMajorGcMs ?? 0)}),` +
-    ` ${run.minorGcs ?? '?'} minor; ${kib(run.bytesPerTap ?? 0)} allocated per tap`;
+    ` ${run.minorGcs ?? '?'} minor${run.gcCauses?.length ? ` (${run.gcCauses.join(', ')})` : ''};` +
+    ` ${kib(run.bytesPerTap ?? 0)} allocated per tap` +
+    (run.mainThreadPartsPerTap?.length
+      ? `; per tap, recorded: ${ms1(run.mainThreadMsPerTap ?? 0)} of main thread, ${run.restyledPerTap ?? '?'} ` +
+        `elements restyled, most in ${run.mainThreadPartsPerTap.slice(0, 4).join(', ')}`
+      : '') +
+    (run.longFrames?.[0]
+      ? `; its longest frame as Chromium saw it: ${ms1(run.longFrames[0].ms)}, ${ms1(run.longFrames[0].scriptMs)} ` +
+        `script, ${ms1(run.longFrames[0].styleAndLayoutMs)} style and layout ← ${run.longFrames[0].invokers.join(', ') || 'no script'}`
+      : '');
 
 function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boardMouse }) {
   const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
   const boardLabel = `Board 96 cards, 4× CPU, finger taps:`;
   return [
     {
-      name: "Initial JavaScript (the page's first task), gzipped",
-      single: initial?.gzipBytes,
+      name: 'Initial JavaScript: every script the page had before home was ready to play (slow phone), gzipped',
+      single: initial?.beforeReady?.gzipBytes,
       show: kib,
       budget: { on: 'value', limit: 110 * KiB, show: kib, text: '≤ 110.0 KiB' },
       cause: () =>
-        `the page starts ${initial.files.length} files; largest: ${[...initial.files]
+        `before home was ready the page had run ${initial.beforeReady.files.length} scripts; largest: ` +
+        [...initial.beforeReady.files]
           .sort((a, b) => b.gzipBytes - a.gzipBytes)
-          .slice(0, 3)
-          .map((file) => `${file.file.split('/').pop()} ${kib(file.gzipBytes)}`)
-          .join(', ')}`,
+          .slice(0, 4)
+          .map((file) => `${file.file} ${kib(file.gzipBytes)}`)
+          .join(', '),
     },
-    { name: 'Initial JavaScript files', single: initial?.files.length, show: String },
+    { name: "Initial JavaScript: the page's first task, gzipped", single: initial?.gzipBytes, show: kib },
     {
-      name: "JavaScript of the start's stages (asked for with the entry, each run in a task of its own), gzipped",
+      name: "Initial JavaScript: the start's stages after the first task (each run in a task of its own), gzipped",
       single: initial?.stages?.gzipBytes,
       show: kib,
     },
@@ -199,7 +209,20 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
         );
       },
     },
-    { name: `${boardLabel} bytes allocated per tap`, runs: board, key: 'bytesPerTap', show: kib },
+    { name: `${boardLabel} compositing layers at rest`, runs: board, key: 'layersAtRest', show: count },
+    { name: `${boardLabel} bytes allocated per tap (recorded pass)`, runs: board, key: 'bytesPerTap', show: kib },
+    {
+      name: `${boardLabel} main thread per tap (recorded pass)`,
+      runs: board,
+      key: 'mainThreadMsPerTap',
+      show: ms1,
+    },
+    {
+      name: `${boardLabel} elements restyled per tap (recorded pass)`,
+      runs: board,
+      key: 'restyledPerTap',
+      show: count,
+    },
     { name: `${boardLabel} p95 frame interval, in whole frames`, runs: board, key: 'p95FrameIntervalMs', show: ms1 },
     { name: `${boardLabel} longest frame, raw frame clock`, runs: board, key: 'longestRawFrameMs', show: ms1 },
     {

@@ -1,6 +1,6 @@
 // What a first visit costs: the JavaScript the page needs before it can draw, the bytes the first
 // screen transfers, and the offline copy the service worker downloads after the page has loaded.
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -120,4 +120,35 @@ export async function firstLoadTransfer(browser, url) {
   const byType = {};
   for (const row of rows) byType[row.type] = (byType[row.type] ?? 0) + row.bytes;
   return { requests: rows.length, bytes: rows.reduce((total, row) => total + row.bytes, 0), byType, rows };
+}
+
+/** Every file of the build by its name (the bundle's names carry their hash, so a name is one file). */
+function filesByName(dist, folder = dist, found = new Map()) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) filesByName(dist, path, found);
+    else found.set(entry.name, path);
+  }
+  return found;
+}
+
+/**
+ * The JavaScript a first visit had before its home was ready to play: every script that had arrived by then, in
+ * the slow phone's runs (`runs`: their `scripts`, [file, arrived at ms], and `readyMs`), gzipped. The run with the
+ * most is the one given; a script of another origin, or one the build does not have, is named and not counted.
+ */
+export function javaScriptBeforeReady(dist, runs) {
+  const files = filesByName(dist);
+  let worst;
+  for (const run of runs ?? []) {
+    if (!run || run.error || !run.scripts) continue;
+    const arrived = run.scripts.filter(([, end]) => end <= run.readyMs).map(([file]) => file);
+    const rows = [...new Set(arrived)].map((file) => {
+      const path = files.get(file);
+      return path ? { file, gzipBytes: gzipSync(readFileSync(path)).length } : { file, gzipBytes: 0, unknown: true };
+    });
+    const gzipBytes = sum(rows, 'gzipBytes');
+    if (!worst || gzipBytes > worst.gzipBytes) worst = { gzipBytes, files: rows };
+  }
+  return worst;
 }
