@@ -15,7 +15,8 @@ export class Announcer {
 
   /**
    * Each message is a line of its own added to the region (a log): screen readers say every addition once,
-   * in order, without one message taking the place of the one before it.
+   * in order, without one message taking the place of the one before it. A new element each time: a line
+   * taken back and written again within one task would reach the accessibility tree with its last text only.
    */
   announce(message: string): void {
     if (message === '' || this.closed) return;
@@ -43,9 +44,11 @@ export class Announcer {
   }
 }
 
-// Seen by screen readers only: clipped to nothing, taking no room.
+// Seen by screen readers only: clipped to nothing, taking no room. Fixed and contained, so that a message added
+// lays out this box alone, never the page around it.
 const visuallyHidden: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
+  position: 'fixed',
+  contain: 'strict',
   width: '1px',
   height: '1px',
   margin: '-1px',
