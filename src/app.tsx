@@ -1,10 +1,7 @@
 // DuploraApp: theme, languages and direction, the named screens and their screen views.
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft } from './i18n/locale';
 import { LocaleScope, useResolvedLanguage } from './i18n/locale_scope';
 import { connectBrowserHistory } from './navigation/browser_history';
@@ -19,11 +16,9 @@ import { screenViewObserver } from './navigation/screen_view_observer';
 import { usePlatform } from './platform/platform_context';
 import type { Analytics } from './platform/ports';
 import { renderRoute } from './route_table';
+import { useDirectionCache } from './theme/direction_cache';
 import { useDuploraTheme } from './theme/use_duplora_theme';
 import { exposeTestHooks } from './test_hooks';
-
-const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 const appTitle = 'Duplora';
 
@@ -42,6 +37,7 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   const language = useResolvedLanguage();
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
   const theme = useDuploraTheme(language, direction);
+  const styleCache = useDirectionCache(direction);
 
   useEffect(() => {
     document.title = appTitle;
@@ -55,8 +51,10 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   useEffect(() => (platform.needsEdgeSwipeBack ? connectEdgeSwipeBack(navigator) : undefined), [platform, navigator]);
   useEffect(() => exposeTestHooks(navigator), [navigator]);
 
+  // Only while the right-to-left rules load: the launch screen stays until then.
+  if (!styleCache) return null;
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocaleScope language={language}>

@@ -4,7 +4,8 @@ import { resolveLanguage, setCurrentLocale, type Language } from './locale';
 
 const LocaleContext = createContext<Language>('en');
 
-function browserLanguages(): readonly string[] {
+/** The browser's languages, most wanted first. */
+export function browserLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   return navigator.languages?.length ? navigator.languages : [navigator.language];
 }

@@ -3,10 +3,13 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DuploraApp } from '../app';
+import { isRightToLeft, resolveLanguage } from '../i18n/locale';
+import { browserLanguages } from '../i18n/locale_scope';
 import { choosePlatform } from '../platform/choose_platform';
 import { PlatformProvider } from '../platform/platform_context';
 import { startOfflineSupport } from '../platform/device/service_worker';
 import { startDuplora } from '../start_up';
+import { loadRtlCache } from '../theme/direction_cache';
 
 export function startGame(): void {
   void startDuplora({
@@ -20,13 +23,17 @@ export function startGame(): void {
       });
       // Drawn as a transition, so building the first screen gives way to the browser every few
       // milliseconds instead of holding a slow phone's main thread in one long stretch.
-      startTransition(() =>
-        root.render(
-          <PlatformProvider platform={platform}>
-            <DuploraApp analytics={platform.analytics} />
-          </PlatformProvider>,
-        ),
-      );
+      const draw = () =>
+        startTransition(() =>
+          root.render(
+            <PlatformProvider platform={platform}>
+              <DuploraApp analytics={platform.analytics} />
+            </PlatformProvider>,
+          ),
+        );
+      // A device that reads right to left has its style rules loaded first: its first screen is drawn once.
+      if (isRightToLeft(resolveLanguage(browserLanguages()))) void loadRtlCache().finally(draw);
+      else draw();
     },
   });
 
