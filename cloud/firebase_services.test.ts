@@ -4,7 +4,9 @@ import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp } from 'firebase/app';
 import { collection, doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from 'firebase/firestore';
 import { randomUUID } from 'node:crypto';
-import type { AuthUser, LevelDocument } from '../src/platform/ports';
+import { describeAuthContract } from '../src/platform/contracts/auth_contract';
+import { describeProgressStoreContract } from '../src/platform/contracts/progress_store_contract';
+import type { LevelDocument } from '../src/platform/ports';
 import { createFirebaseServices, localEmulators, type FirebaseServices } from '../src/platform/firebase/firebase_app';
 import { emulatorsRunning, eventually, projectId, startRulesEnvironment } from './support/emulators';
 
@@ -31,21 +33,11 @@ function recordGames(services: FirebaseServices, uid: string) {
 
 describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
   let env: RulesTestEnvironment;
-  let services: FirebaseServices;
-  let uid: string;
+  // Every player a contract case started, let go after the case.
+  const players: FirebaseServices[] = [];
 
   beforeAll(async () => {
     env = await startRulesEnvironment();
-  });
-
-  beforeEach(async () => {
-    services = await startPlayer();
-    const { user } = await services.auth.signInAnonymously();
-    uid = user!.uid;
-  });
-
-  afterEach(async () => {
-    await deleteApp(services.app);
   });
 
   afterAll(async () => {
@@ -61,90 +53,124 @@ describe.skipIf(!emulatorsRunning)('the game on Firebase', () => {
     return result as T;
   }
 
-  it('signs in anonymously, tells its listeners and keeps the same player on a second sign-in', async () => {
-    expect(uid).toMatch(/\S+/);
-    expect(services.auth.currentUser()).toEqual({ uid });
-    const seen: Array<AuthUser | null> = [];
-    const stop = services.auth.onUserChanged((user) => seen.push(user));
-    await eventually(
-      async () => seen.length,
-      (count) => count > 0,
-    );
-    expect(seen.at(-1)).toEqual({ uid });
-    stop();
-    expect((await services.auth.signInAnonymously()).user).toEqual({ uid });
+  async function startTrackedPlayer(): Promise<FirebaseServices> {
+    const player = await startPlayer();
+    players.push(player);
+    return player;
+  }
+
+  async function signedIn(): Promise<{ store: FirebaseServices['progress']; uid: string }> {
+    const player = await startTrackedPlayer();
+    const { user } = await player.auth.signInAnonymously();
+    return { store: player.progress, uid: user!.uid };
+  }
+
+  async function stopPlayers(): Promise<void> {
+    await Promise.all(players.splice(0).map((player) => deleteApp(player.app)));
+  }
+
+  describeProgressStoreContract('FirebaseProgressStore (Cloud Firestore)', {
+    // "bestScore" comes from the trigger in the Functions emulator.
+    waitMs: 20_000,
+    async start() {
+      const [player, other] = await Promise.all([signedIn(), signedIn()]);
+      return {
+        player,
+        other,
+        scoresOf: async (uid, levelKey) =>
+          (await stored((db) => getDocs(collection(db, `users/${uid}/games/${levelKey}/scores`)))).docs,
+        stop: stopPlayers,
+      };
+    },
   });
 
-  it('shows a win in the live view at once, then the best score the trigger writes', async () => {
-    const view = recordGames(services, uid);
-    await eventually(
-      async () => view.latest(),
-      (latest) => latest !== undefined,
-    );
-    expect(view.latest()).toEqual([]);
-
-    const date = new Date(Date.now() - 60_000);
-    // As the game does: started, not waited for.
-    const writes = Promise.all([
-      services.progress.touchLevel(uid, levelKey),
-      services.progress.addScore(uid, levelKey, { date, value: 84 }),
-    ]);
-    const opened = await eventually(
-      async () => view.latest(),
-      (latest) => latest?.length === 1,
-    );
-    expect(opened![0]).toMatchObject({ id: levelKey });
-    expect(opened![0]!.lastUpdate).toBeInstanceOf(Date);
-    await writes;
-
-    const withBest = await eventually(
-      async () => view.latest(),
-      (latest) => latest?.[0]?.bestScore === 84,
-    );
-    expect(withBest![0]!.lastUpdate).toBeInstanceOf(Date);
-    expect(view.errors).toEqual([]);
-    view.stop();
-
-    const scores = await stored((db) => getDocs(collection(db, `users/${uid}/games/${levelKey}/scores`)));
-    expect(scores.docs.map((score) => score.data())).toEqual([{ date: Timestamp.fromDate(date), value: 84 }]);
+  describeAuthContract('FirebaseAuth (Authentication)', {
+    start: async () => (await startTrackedPlayer()).auth,
+    // Firebase tells a listener once the service has started, not while it subscribes.
+    tellsAtOnce: false,
+    another: async () => (await startTrackedPlayer()).auth,
+    stop: stopPlayers,
   });
 
-  it('refreshes "lastUpdate" with the server time and keeps "bestScore"', async () => {
-    const level = `users/${uid}/games`;
-    const earlier = Timestamp.fromMillis(Date.now() - 3_600_000);
-    await stored((db) => setDoc(doc(db, level, levelKey), { lastUpdate: earlier, bestScore: 77 }));
-    const before = Date.now();
-    await services.progress.touchLevel(uid, levelKey);
-    const after = await stored((db) => getDoc(doc(db, level, levelKey)));
-    expect(after.get('bestScore')).toBe(77);
-    const lastUpdate = (after.get('lastUpdate') as Timestamp).toMillis();
-    // The emulator's clock is this machine's: allow a little skew around the write.
-    expect(lastUpdate).toBeGreaterThan(before - 5_000);
-    expect(lastUpdate).toBeLessThan(Date.now() + 5_000);
-  });
+  describe('a player session', () => {
+    let services: FirebaseServices;
+    let uid: string;
 
-  it("keeps two players' progress apart", async () => {
-    const other = await startPlayer();
-    try {
-      const { user } = await other.auth.signInAnonymously();
-      expect(user!.uid).not.toBe(uid);
-      // The other player's store cannot write into this player's games: the rules refuse it.
-      await expect(other.progress.touchLevel(uid, levelKey)).rejects.toMatchObject({ code: 'permission-denied' });
-      const view = recordGames(other, uid);
+    beforeEach(async () => {
+      services = await startPlayer();
+      const { user } = await services.auth.signInAnonymously();
+      uid = user!.uid;
+    });
+
+    afterEach(async () => {
+      await deleteApp(services.app);
+    });
+
+    it('shows a win in the live view at once, then the best score the trigger writes', async () => {
+      const view = recordGames(services, uid);
       await eventually(
-        async () => view.errors.length,
-        (count) => count > 0,
+        async () => view.latest(),
+        (latest) => latest !== undefined,
       );
-      expect(view.errors[0]).toMatchObject({ code: 'permission-denied' });
-      view.stop();
-    } finally {
-      await deleteApp(other.app);
-    }
-  });
+      expect(view.latest()).toEqual([]);
 
-  it('refuses a score that is not a whole number before it leaves the device', async () => {
-    await expect(services.progress.addScore(uid, levelKey, { date: new Date(), value: 12.5 })).rejects.toThrow(
-      TypeError,
-    );
+      const date = new Date(Date.now() - 60_000);
+      // As the game does: started, not waited for.
+      const writes = Promise.all([
+        services.progress.touchLevel(uid, levelKey),
+        services.progress.addScore(uid, levelKey, { date, value: 84 }),
+      ]);
+      const opened = await eventually(
+        async () => view.latest(),
+        (latest) => latest?.length === 1,
+      );
+      expect(opened![0]).toMatchObject({ id: levelKey });
+      expect(opened![0]!.lastUpdate).toBeInstanceOf(Date);
+      await writes;
+
+      const withBest = await eventually(
+        async () => view.latest(),
+        (latest) => latest?.[0]?.bestScore === 84,
+      );
+      expect(withBest![0]!.lastUpdate).toBeInstanceOf(Date);
+      expect(view.errors).toEqual([]);
+      view.stop();
+
+      const scores = await stored((db) => getDocs(collection(db, `users/${uid}/games/${levelKey}/scores`)));
+      expect(scores.docs.map((score) => score.data())).toEqual([{ date: Timestamp.fromDate(date), value: 84 }]);
+    });
+
+    it('refreshes "lastUpdate" with the server time and keeps "bestScore"', async () => {
+      const level = `users/${uid}/games`;
+      const earlier = Timestamp.fromMillis(Date.now() - 3_600_000);
+      await stored((db) => setDoc(doc(db, level, levelKey), { lastUpdate: earlier, bestScore: 77 }));
+      const before = Date.now();
+      await services.progress.touchLevel(uid, levelKey);
+      const after = await stored((db) => getDoc(doc(db, level, levelKey)));
+      expect(after.get('bestScore')).toBe(77);
+      const lastUpdate = (after.get('lastUpdate') as Timestamp).toMillis();
+      // The emulator's clock is this machine's: allow a little skew around the write.
+      expect(lastUpdate).toBeGreaterThan(before - 5_000);
+      expect(lastUpdate).toBeLessThan(Date.now() + 5_000);
+    });
+
+    it("keeps two players' progress apart", async () => {
+      const other = await startPlayer();
+      try {
+        const { user } = await other.auth.signInAnonymously();
+        expect(user!.uid).not.toBe(uid);
+        // The other player's store cannot write into this player's games: the rules refuse it.
+        await expect(other.progress.touchLevel(uid, levelKey)).rejects.toMatchObject({ code: 'permission-denied' });
+        const view = recordGames(other, uid);
+        await eventually(
+          async () => view.errors.length,
+          (count) => count > 0,
+        );
+        expect(view.errors[0]).toMatchObject({ code: 'permission-denied' });
+        view.stop();
+      } finally {
+        await deleteApp(other.app);
+      }
+    });
   });
 });

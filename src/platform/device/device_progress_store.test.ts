@@ -48,8 +48,10 @@ function watch(store: DeviceProgressStore, uid: string) {
 
 const byId = (documents: readonly LevelDocument[], id: string) => documents.find((document) => document.id === id);
 
+// What every progress store does is in contracts/progress_store_contract.ts; here, what only the
+// device's does: its clock, other tabs, damaged records.
 describe('DeviceProgressStore', () => {
-  it('creates the level document on the first touch and keeps bestScore when merging later', async () => {
+  it('takes "lastUpdate" from its clock, each touch moving it on and keeping bestScore', async () => {
     let clock = new Date('2026-01-01T10:00:00Z');
     const { store } = freshStore(undefined, () => clock);
     const view = watch(store, 'u1');
@@ -65,39 +67,12 @@ describe('DeviceProgressStore', () => {
     view.stop();
   });
 
-  it('keeps bestScore as the best value of the level, one scores document per win', async () => {
-    const { store } = freshStore();
-    // distinct dates: several wins can fall in one millisecond, and the list is read back by date
-    for (const [day, value] of [40, 90, 0, 55].entries())
-      await store.addScore('u1', 'limitedTries-6-oo-12', { date: new Date(2026, 0, day + 1), value });
-    await store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value: 12 });
-
-    const view = watch(store, 'u1');
-    const documents = await view.stateCount(1);
-    expect(byId(documents, 'limitedTries-6-oo-12')?.bestScore).toBe(90);
-    expect(byId(documents, 'classic-6-oo-oo')?.bestScore).toBe(12);
-    const scores = await store.scoresOf('u1', 'limitedTries-6-oo-12');
-    expect(scores.map((score) => score.value)).toEqual([40, 90, 0, 55]);
-    expect(new Set(scores.map((score) => score.id)).size).toBe(4);
-    view.stop();
-  });
-
-  it('shows each player only their own games', async () => {
-    const { store } = freshStore();
-    await store.touchLevel('u1', 'classic-6-oo-oo');
-    await store.touchLevel('u2', 'classic-12-oo-oo');
-    const view = watch(store, 'u2');
-    expect((await view.stateCount(1)).map((document) => document.id)).toEqual(['classic-12-oo-oo']);
-    view.stop();
-  });
-
-  it('hands new documents to the live view at once, also those written by another tab', async () => {
+  it('hands the live view the documents another tab writes', async () => {
     const { store, databaseName } = freshStore();
     const view = watch(store, 'u1');
     await view.stateCount(1);
-
     await store.touchLevel('u1', 'classic-6-oo-oo');
-    expect((await view.stateCount(2)).map((document) => document.id)).toEqual(['classic-6-oo-oo']);
+    await view.stateCount(2);
 
     // A second store on the same database stands for the game open in another tab.
     const { store: otherTab } = freshStore(databaseName);
@@ -107,16 +82,6 @@ describe('DeviceProgressStore', () => {
       'classic-6-oo-oo',
     ]);
     view.stop();
-  });
-
-  it('stops calling a live view once it is stopped', async () => {
-    const { store } = freshStore();
-    const view = watch(store, 'u1');
-    await view.stateCount(1);
-    view.stop();
-    await store.touchLevel('u1', 'classic-6-oo-oo');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(view.states).toHaveLength(1);
   });
 
   it.each([
@@ -175,14 +140,4 @@ describe('DeviceProgressStore', () => {
     expect(byId(documents, 'classic-12-oo-oo')?.bestScore).toBe(41);
     view.stop();
   });
-
-  it.each([{ value: 1.5 }, { value: -1 }, { value: 151 }, { value: Number.NaN }])(
-    'refuses a score of $value and writes nothing',
-    async ({ value }) => {
-      const { store, storage } = freshStore();
-      await expect(store.addScore('u1', 'classic-6-oo-oo', { date: new Date(), value })).rejects.toThrow(TypeError);
-      expect(await store.scoresOf('u1', 'classic-6-oo-oo')).toEqual([]);
-      expect(storage.length).toBe(0);
-    },
-  );
 });

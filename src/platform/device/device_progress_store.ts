@@ -4,6 +4,7 @@
 // writes it. A write the database refuses is kept (see kept_writes.ts) and shown meanwhile.
 import { describeStoredValue, isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument, ProgressStore, Unsubscribe } from '../ports';
+import { checkNewScore } from '../score_check';
 import { KeptWriteError, KeptWrites, laterOf, withKeptWrites, type KeptWrite } from './kept_writes';
 import {
   inTransaction,
@@ -96,8 +97,7 @@ export class DeviceProgressStore implements ProgressStore {
   }
 
   async addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void> {
-    if (!isValidScore(score.value))
-      throw new TypeError(`A score is a whole number from ${minScore} to ${maxScore}, got ${score.value}`);
+    checkNewScore(score.value);
     const { date, value } = score;
     await this.record({ kind: 'score', uid, levelKey, id: crypto.randomUUID(), date, value });
   }

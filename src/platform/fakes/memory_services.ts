@@ -1,6 +1,7 @@
 // Small in-memory services: the stand-ins of unit tests, and of anything a run cannot reach.
 import { isValidScore } from '../../entities/stored_score';
 import { checkPreferenceWrite, isPreferenceKind, kindName, type PreferenceKind } from '../preference_kinds';
+import { checkNewScore } from '../score_check';
 import type { Auth, AuthUser, LevelDocument, Preferences, ProgressStore, SoundCache } from '../ports';
 
 export class MemorySoundCache implements SoundCache {
@@ -87,6 +88,7 @@ export class MemoryProgressStore implements ProgressStore {
     this.notify(uid);
   }
   async addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void> {
+    checkNewScore(score.value);
     this.scores.push({ uid, levelKey, ...score });
     const games = this.games(uid);
     const level = games.get(levelKey) ?? {};

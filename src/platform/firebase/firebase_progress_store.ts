@@ -19,8 +19,8 @@ import {
   type DocumentSnapshot,
   type Firestore,
 } from 'firebase/firestore';
-import { isValidScore, maxScore, minScore } from '../../entities/stored_score';
 import type { LevelDocument, ProgressStore, Unsubscribe } from '../ports';
+import { checkNewScore } from '../score_check';
 import type { FirebaseStartOptions } from './firebase_app';
 
 function gamesPath(uid: string): string {
@@ -59,8 +59,7 @@ export class FirebaseProgressStore implements ProgressStore {
 
   async addScore(uid: string, levelKey: string, score: { date: Date; value: number }): Promise<void> {
     // The rules refuse any other value; it is refused here before it waits in the offline queue.
-    if (!isValidScore(score.value))
-      throw new TypeError(`A score is a whole number from ${minScore} to ${maxScore}, got ${score.value}`);
+    checkNewScore(score.value);
     await addDoc(collection(this.db, gamesPath(uid) + '/' + levelKey + '/scores'), {
       date: Timestamp.fromDate(score.date),
       value: score.value,
