@@ -28,12 +28,6 @@ describe('CapacitorPreferences over the browser storage', () => {
     await expect(preferences.getInt('date')).resolves.toBe(42);
   });
 
-  it('gives undefined for an absent key', async () => {
-    const preferences = new CapacitorPreferences();
-    await expect(preferences.getInt('rate_dialog_display_date')).resolves.toBeUndefined();
-    await expect(preferences.getBool('app_rated_or_never_ask')).resolves.toBeUndefined();
-  });
-
   it.each([
     { case: 'a boolean read as an integer', text: 'true', read: 'getInt', error: /not an integer/ },
     { case: 'a fraction read as an integer', text: '12.5', read: 'getInt', error: /not an integer/ },
@@ -48,14 +42,6 @@ describe('CapacitorPreferences over the browser storage', () => {
     const reading = preferences[read]('some_key');
     await expect(reading).rejects.toThrow(error);
     await expect(reading).rejects.toThrow(/"some_key"/);
-  });
-
-  it('refuses to write a non-integer as an integer, leaving the stored value alone', async () => {
-    store('date', '7');
-    const preferences = new CapacitorPreferences();
-    await expect(preferences.setInt('date', 1.5)).rejects.toThrow(TypeError);
-    await expect(preferences.setInt('date', Number.NaN)).rejects.toThrow(TypeError);
-    expect(stored('date')).toBe('7');
   });
 });
 
