@@ -1,34 +1,12 @@
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialEvents } from '../ports';
+import { adMobDouble as admob } from './admob_double';
 import { NativeAds } from './native_ads';
-
-const admob = vi.hoisted(() => {
-  const listeners = new Map<string, Set<(data?: unknown) => void>>();
-  return {
-    listeners,
-    emit(event: string, data?: unknown) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(data);
-    },
-    held(): number {
-      return [...listeners.values()].reduce((count, set) => count + set.size, 0);
-    },
-    plugin: {
-      initialize: vi.fn(async () => {}),
-      prepareInterstitial: vi.fn(async (options: { adId: string }) => ({ adUnitId: options.adId })),
-      showInterstitial: vi.fn(async () => {}),
-      addListener: vi.fn(async (event: string, listener: (data?: unknown) => void) => {
-        if (!listeners.has(event)) listeners.set(event, new Set());
-        listeners.get(event)!.add(listener);
-        return { remove: async () => void listeners.get(event)!.delete(listener) };
-      }),
-    },
-  };
-});
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
-  AdMob: admob.plugin,
+  AdMob: (await import('./admob_double')).adMobDouble.plugin,
 }));
 
 const request = { adUnitId: 'ca-app-pub-1/2', keywords: ['game', 'fun', 'reflexion', 'memory'] };
@@ -49,10 +27,7 @@ async function flush() {
 }
 
 describe('NativeAds', () => {
-  beforeEach(() => {
-    admob.listeners.clear();
-    vi.clearAllMocks();
-  });
+  beforeEach(() => admob.reset());
 
   it('starts the ads service', async () => {
     await new NativeAds().initialize();

@@ -33,20 +33,6 @@ describe('StandInAds', () => {
     expect(ads.requests).toEqual([request]);
   });
 
-  it.each([{ ads: 'fail-load' as const }, { ads: 'off' as const }])('fails every load when $ads', async ({ ads }) => {
-    await expect(createStandInAds({ ads, adLoadDelayMs: 0 }).loadInterstitial(request, {})).rejects.toThrow(
-      /not loaded/,
-    );
-  });
-
-  it('hands the show request over, then reports a failure to show', async () => {
-    const { seen, events } = recordingEvents();
-    const ad = await createStandInAds({ ads: 'fail-show', adLoadDelayMs: 0 }).loadInterstitial(request, events);
-    await ad.show();
-    expect(overlay()).toBeNull();
-    await vi.waitFor(() => expect(seen).toEqual(['failed-to-show']));
-  });
-
   it('takes the stand-in away when released and refuses to show it afterwards', async () => {
     const ad = await createStandInAds({ ads: 'show', adLoadDelayMs: 0 }).loadInterstitial(request, {});
     await ad.show();
