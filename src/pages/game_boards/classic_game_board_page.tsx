@@ -1,5 +1,5 @@
 // The classic mode: every pair to find, against the stopwatch and the count of pairs tried.
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
@@ -18,7 +18,7 @@ function ClassicStatus({ board, handle }: { board: BoardBinding; handle: StopWat
 }
 
 export function ClassicGameBoardPage({ config }: { config: GameBoardConfig<DrawnDeck> }) {
-  const [stopWatchHandle] = useState<StopWatchCardHandle>(() => ({ current: null }));
+  const stopWatchHandle = useRef<StopWatchCardHandle['current']>(null);
   const board = useBoard(config, classicMode, () => stopWatchHandle.current?.timeElapsed ?? 0);
   const { engine } = board;
   useTickAnnouncements(

@@ -1,5 +1,5 @@
 // The time-challenge mode: every pair to find before the countdown runs out.
-import { useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { RouteNames } from '../../navigation/route_names';
@@ -13,11 +13,11 @@ import { timeLeftSentence } from './status_sentences';
 import { useTickAnnouncements } from './use_tick_announcements';
 
 export function TimeChallengeGameBoardPage({ config }: { config: GameBoardConfig<DrawnDeck> }) {
-  const [timerHandle] = useState<TimerCardHandle>(() => ({ current: null }));
+  const timerHandle = useRef<TimerCardHandle['current']>(null);
   const board = useBoard(config, timeChallengeMode, () => timerHandle.current?.timeLeft ?? 0);
   const { engine } = board;
   // The time-out does not wait for the tap lock: a pair being settled is abandoned.
-  const [onTimeout] = useState(() => () => engine.timeout());
+  const onTimeout = useCallback(() => engine.timeout(), [engine]);
   useTickAnnouncements(timerHandle, (timer) => timer.timeLeft, countdownMessage, board.announcer);
   return (
     <BoardScreen
