@@ -204,10 +204,13 @@ describe('HomePage', () => {
     renderHome();
     await homeReady();
     const chooser = () => document.querySelector('[data-tag="deck-chooser"]')!;
+    // Each redraw asks again whether a review can be asked for: the answer is let in before the next step.
+    const press = (tag: string) =>
+      act(async () => void fireEvent.click(document.querySelector(`[data-tag="${tag}"]`)!));
     expect(within(chooser() as HTMLElement).getByText('Animals')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('[data-tag="btn-left"]')!);
+    await press('btn-left');
     expect(within(chooser() as HTMLElement).getByText('Country Flags')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('[data-tag="btn-right"]')!);
+    await press('btn-right');
     expect(within(chooser() as HTMLElement).getByText('Animals')).toBeInTheDocument();
   });
 
