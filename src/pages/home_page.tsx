@@ -8,7 +8,7 @@ import { useNavigator } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
 import type { AuthUser, Platform } from '../platform/ports';
-import { blueGreyArgb } from '../theme/colors';
+import { blueGreyArgb, darkBlueGrey } from '../theme/colors';
 import { RateAppDialog } from '../views/rate_app_dialog';
 import { HomeBody } from './home/home_body';
 import { showGameOverDialog, showWonDialog } from './home/level_result_dialogs';
@@ -126,7 +126,7 @@ export function HomePage() {
   return (
     <Box
       data-route={RouteNames.home}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#37474f' }}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: darkBlueGrey }}
     >
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {user ? (

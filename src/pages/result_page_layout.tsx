@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator';
 import { usePlatform } from '../platform/platform_context';
+import { darkBlueGrey } from '../theme/colors';
 
 const resultSoundsPrefix = 'assets/sounds/';
 
@@ -24,7 +25,7 @@ export function ResultPageLayout({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundColor: '#37474F',
+        backgroundColor: darkBlueGrey,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}

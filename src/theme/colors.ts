@@ -5,6 +5,8 @@
 export const blueGrey = '#607D8B';
 /** The same blue grey as an opaque ARGB value, as the phones' navigation bar takes it. */
 export const blueGreyArgb = 0xff000000 + Number.parseInt(blueGrey.slice(1), 16);
+/** The dark blue grey behind the screens, shown while a screen's picture loads (and by the launch screen). */
+export const darkBlueGrey = '#37474F';
 /** The secondary colour of the theme. */
 export const orange = '#FF9800';
 /** The default accent of the light theme (the result dialogs' emphasised buttons). */

@@ -1,6 +1,7 @@
 // The launch screen: the game's cards on its dark blue-grey, written into the page itself so it is
 // drawn as soon as the page arrives, long before the game's script has come and run on a slow
 // network. The first drawing of the game replaces it (it sits inside the root the game draws in).
+import { darkBlueGrey } from './colors';
 
 const rootElement = '<div id="root"></div>';
 
@@ -19,7 +20,9 @@ function launchScreenMarkup(svg: string): string {
 
 // Centred, and as wide as half the shorter side of the screen (never wider than 256 px).
 export const launchScreenStyle =
-  '.launch-screen{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:#37474f}' +
+  '.launch-screen{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:' +
+  darkBlueGrey +
+  '}' +
   '.launch-screen img{width:min(50vmin,256px);height:auto}';
 
 /** The page with the launch screen inside its root; a page without the empty root is refused. */
