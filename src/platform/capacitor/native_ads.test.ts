@@ -1,6 +1,6 @@
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InterstitialEvents } from '../ports';
+import { recordInterstitialEvents } from '../contracts/contract_support';
 import { adMobDouble as admob } from './admob_double';
 import { NativeAds } from './native_ads';
 
@@ -10,17 +10,6 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 }));
 
 const request = { adUnitId: 'ca-app-pub-1/2', keywords: ['game', 'fun', 'reflexion', 'memory'] };
-
-function recordingEvents() {
-  const seen: string[] = [];
-  const events: InterstitialEvents = {
-    onShowed: () => seen.push('showed'),
-    onImpression: () => seen.push('impression'),
-    onDismissed: () => seen.push('dismissed'),
-    onFailedToShow: (error) => seen.push(`failed: ${(error as Error).message}`),
-  };
-  return { seen, events };
-}
 
 async function flush() {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,7 +57,7 @@ describe('NativeAds', () => {
       releases: true,
     },
   ])('$event reaches the home screen as "$seen"; released: $releases', async ({ event, data, seen, releases }) => {
-    const { seen: calls, events } = recordingEvents();
+    const { seen: calls, events } = recordInterstitialEvents();
     const ad = await new NativeAds().loadInterstitial(request, events);
     admob.emit(event, data);
     await flush();
@@ -85,13 +74,15 @@ describe('NativeAds', () => {
 
   it('leaves nothing held when the ad fails to load', async () => {
     admob.plugin.prepareInterstitial.mockRejectedValueOnce(new Error('No fill'));
-    await expect(new NativeAds().loadInterstitial(request, recordingEvents().events)).rejects.toThrow('No fill');
+    await expect(new NativeAds().loadInterstitial(request, recordInterstitialEvents().events)).rejects.toThrow(
+      'No fill',
+    );
     expect(admob.plugin.addListener).not.toHaveBeenCalled();
     expect(admob.held()).toBe(0);
   });
 
   it('release() removes every listener once, and a second release is harmless', async () => {
-    const { seen, events } = recordingEvents();
+    const { seen, events } = recordInterstitialEvents();
     const ad = await new NativeAds().loadInterstitial(request, events);
     ad.release();
     ad.release();
@@ -103,8 +94,8 @@ describe('NativeAds', () => {
 
   it('a released ad and a newer one do not hear each other', async () => {
     const ads = new NativeAds();
-    const first = recordingEvents();
-    const second = recordingEvents();
+    const first = recordInterstitialEvents();
+    const second = recordInterstitialEvents();
     const older = await ads.loadInterstitial(request, first.events);
     older.release();
     await ads.loadInterstitial(request, second.events);

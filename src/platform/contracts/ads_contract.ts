@@ -1,8 +1,8 @@
 // What every interstitial service does: the device's stand-in, Google Mobile Ads through the plugin
 // (mocked as on a phone) and the platforms with no ads at all run these cases.
 import { describe, expect, it } from 'vitest';
-import type { Ads, InterstitialEvents } from '../ports';
-import { pause, until } from './contract_support';
+import type { Ads } from '../ports';
+import { pause, recordInterstitialEvents, until } from './contract_support';
 
 /** What the ad network does with the next interstitial. */
 export type AdScenario = 'shows' | 'fails-to-load' | 'fails-to-show';
@@ -22,17 +22,6 @@ export interface AdsHarness {
 const request = { adUnitId: 'ca-app-pub-1/2', keywords: ['game', 'fun', 'reflexion', 'memory'] };
 const waitMs = 2_000;
 
-function recordingEvents() {
-  const seen: string[] = [];
-  const events: InterstitialEvents = {
-    onShowed: () => seen.push('showed'),
-    onImpression: () => seen.push('impression'),
-    onDismissed: () => seen.push('dismissed'),
-    onFailedToShow: (error) => seen.push(error instanceof Error ? 'failed to show' : 'failed to show, no error'),
-  };
-  return { seen, events };
-}
-
 export function describeAdsContract(name: string, harness: AdsHarness): void {
   describe(`${name} as the interstitials`, () => {
     it('starts', async () => {
@@ -41,7 +30,7 @@ export function describeAdsContract(name: string, harness: AdsHarness): void {
 
     it('rejects a load that fails, and that ad tells nothing afterwards', async () => {
       const { ads, close } = harness.start('fails-to-load');
-      const { seen, events } = recordingEvents();
+      const { seen, events } = recordInterstitialEvents();
       await expect(ads.loadInterstitial(request, events)).rejects.toThrow();
       close();
       await pause(20);
@@ -52,7 +41,7 @@ export function describeAdsContract(name: string, harness: AdsHarness): void {
       'shows a loaded ad, tells that it showed and counted, then that it was closed; it never shows twice',
       async () => {
         const { ads, close } = harness.start('shows');
-        const { seen, events } = recordingEvents();
+        const { seen, events } = recordInterstitialEvents();
         const ad = await ads.loadInterstitial(request, events);
         await expect(ad.show()).resolves.toBeUndefined();
         await until(() => expect(seen).toEqual(['showed', 'impression']), waitMs);
@@ -65,7 +54,7 @@ export function describeAdsContract(name: string, harness: AdsHarness): void {
 
     it.runIf(harness.loads)('never shows a released ad, which tells nothing more', async () => {
       const { ads, close } = harness.start('shows');
-      const { seen, events } = recordingEvents();
+      const { seen, events } = recordInterstitialEvents();
       const ad = await ads.loadInterstitial(request, events);
       ad.release();
       await expect(ad.show()).rejects.toThrow(/released/);
@@ -78,10 +67,10 @@ export function describeAdsContract(name: string, harness: AdsHarness): void {
       'hands the show request over, then tells a failure to show as an event; the ad is spent',
       async () => {
         const { ads } = harness.start('fails-to-show');
-        const { seen, events } = recordingEvents();
+        const { seen, events } = recordInterstitialEvents();
         const ad = await ads.loadInterstitial(request, events);
         await expect(ad.show()).resolves.toBeUndefined();
-        await until(() => expect(seen).toEqual(['failed to show']), waitMs);
+        await until(() => expect(seen).toEqual([expect.stringMatching(/^failed: (?!not an Error)/)]), waitMs);
         await expect(ad.show()).rejects.toThrow();
         ad.release();
       },

@@ -1,6 +1,6 @@
 // What the contract suites share: waiting for a service that answers later, and a recorded live view.
 import { vi } from 'vitest';
-import type { LevelDocument, ProgressStore } from '../ports';
+import type { InterstitialEvents, LevelDocument, ProgressStore } from '../ports';
 
 /** Runs `check` until it passes, or fails with its last failure after `timeoutMs`. */
 export function until<T>(check: () => T, timeoutMs: number): Promise<T> {
@@ -35,4 +35,17 @@ export function watchGames(store: ProgressStore, uid: string): LiveView {
     level: (levelKey) => states.at(-1)?.find((document) => document.id === levelKey),
     stop,
   };
+}
+
+/** An interstitial's events as words, in order; a failure to show with its error's message. */
+export function recordInterstitialEvents() {
+  const seen: string[] = [];
+  const events: InterstitialEvents = {
+    onShowed: () => seen.push('showed'),
+    onImpression: () => seen.push('impression'),
+    onDismissed: () => seen.push('dismissed'),
+    onFailedToShow: (error) =>
+      seen.push(`failed: ${error instanceof Error ? error.message : `not an Error: ${String(error)}`}`),
+  };
+  return { seen, events };
 }

@@ -1,26 +1,15 @@
-import type { InterstitialEvents } from '../ports';
+import { recordInterstitialEvents } from '../contracts/contract_support';
 import { createStandInAds, standInInterstitialTag } from './stand_in_ads';
 
 const request = { adUnitId: 'unit', keywords: ['game', 'fun', 'reflexion', 'memory'] };
 const overlay = () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"]`);
-
-function recordingEvents() {
-  const seen: string[] = [];
-  const events: InterstitialEvents = {
-    onShowed: () => seen.push('showed'),
-    onImpression: () => seen.push('impression'),
-    onDismissed: () => seen.push('dismissed'),
-    onFailedToShow: () => seen.push('failed-to-show'),
-  };
-  return { seen, events };
-}
 
 describe('StandInAds', () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
 
   it('shows a stand-in that the player closes, then reports the dismissal', async () => {
     const ads = createStandInAds({ ads: 'show', adLoadDelayMs: 0 });
-    const { seen, events } = recordingEvents();
+    const { seen, events } = recordInterstitialEvents();
     const ad = await ads.loadInterstitial(request, events);
     await ad.show();
     expect(overlay()).toBeVisible();
