@@ -22,12 +22,19 @@ async function playThenShiftWallClock(page: Page, context: BrowserContext, playM
   await context.clock.setSystemTime(wallNow + shiftMs);
 }
 
-async function winWithoutMistakes(board: Locator, context: BrowserContext) {
+/**
+ * Wins by turning the pairs, 0.6 s played after each: the whole seconds by which the level may have ended after
+ * the last reading, since the clock also runs on its own while the cards are clicked (seconds on a busy machine).
+ */
+async function winWithoutMistakes(board: Locator, context: BrowserContext): Promise<number[]> {
+  const clickingStarted = Date.now();
   for (const [first, second] of await pairsOnBoard(board)) {
     await cardButton(board, first).click();
     await cardButton(board, second).click();
     await context.clock.runFor(600);
   }
+  const lateAtMost = Math.ceil(1.8 + (Date.now() - clickingStarted) / 1000) + 1;
+  return Array.from({ length: lateAtMost }, (_, index) => index + 1);
 }
 
 const hour = 3_600_000;
@@ -71,12 +78,12 @@ describe('a change of the device clock during a level', () => {
       expectTwoSecondSteps(readings, 1);
       const afterMinute = readings[2]!;
 
-      await winWithoutMistakes(board, context);
+      const lateness = await winWithoutMistakes(board, context);
       // 6 cards in 3 tries after t seconds: (12 − 3) + 30 − t over 36, as a percentage.
       const scoreAfter = (t: number) => Math.round(((39 - t) / 36) * 100);
       const result = await boardResult(page);
       expect(result?.status).toBe('won');
-      expect([1, 2, 3].map((late) => scoreAfter(afterMinute + late))).toContain(result?.score);
+      expect(lateness.map((late) => scoreAfter(afterMinute + late))).toContain(result?.score);
     });
   });
 
@@ -90,10 +97,10 @@ describe('a change of the device clock during a level', () => {
       expectTwoSecondSteps(readings, -1);
       const afterMinute = readings[2]!;
 
-      await winWithoutMistakes(board, context);
+      const lateness = await winWithoutMistakes(board, context);
       const result = await boardResult(page);
       expect(result?.status).toBe('won');
-      expect([1, 2, 3].map((late) => Math.round(((afterMinute - late) / 30) * 100))).toContain(result?.score);
+      expect(lateness.map((late) => Math.round(((afterMinute - late) / 30) * 100))).toContain(result?.score);
     });
   });
 });
