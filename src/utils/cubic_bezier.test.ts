@@ -1,4 +1,7 @@
-import { cubicBezier, easeIn, easeOut } from './cubic_bezier';
+import { cubicBezier } from './cubic_bezier';
+
+const easeIn = cubicBezier(0.42, 0, 1, 1);
+const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 describe('cubic Bézier easing', () => {
   it.each([

@@ -43,8 +43,3 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
     return coordinate(y1, y2, solveParameter(progress));
   };
 }
-
-/** The standard ease-in curve (0.42, 0, 1, 1). */
-export const easeIn: Easing = cubicBezier(0.42, 0, 1, 1);
-/** The standard ease-out curve (0, 0, 0.58, 1). */
-export const easeOut: Easing = cubicBezier(0, 0, 0.58, 1);

@@ -1,18 +1,16 @@
 // The half-turn of a card: which angle each face has at clock value t, and the 3D transform that draws it.
-import { easeIn, easeOut } from '../utils/cubic_bezier';
-
-const quarterTurn = Math.PI / 2;
+import { easeIn, easeOut, perspective, perspectiveCss, quarterTurn } from './flip_card_geometry';
 
 /** The front turns away (accelerating) during the first half, then stays edge-on. */
 export function frontAngle(t: number): number {
   if (t >= 0.5) return quarterTurn;
-  return quarterTurn * easeIn(Math.max(0, t) / 0.5);
+  return quarterTurn * easeIn.at(Math.max(0, t) / 0.5);
 }
 
 /** The back stays edge-on during the first half, then turns in from the other edge (decelerating). */
 export function backAngle(t: number): number {
   if (t <= 0.5) return quarterTurn;
-  return -quarterTurn + quarterTurn * easeOut((Math.min(1, t) - 0.5) / 0.5);
+  return -quarterTurn + quarterTurn * easeOut.at((Math.min(1, t) - 0.5) / 0.5);
 }
 
 /** A face at ±π/2 shows only its edge: nothing of it is drawn. */
@@ -41,7 +39,7 @@ const restTransforms = new Map<number, string>();
 function matrixOf(angle: number): string {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
-  const d = 0.001;
+  const d = perspective;
   // Columns of perspective × rotateY(−angle): x' = c·x − s·z, z' = s·x + c·z, w = 1 − d·z'.
   const m = [c, 0, s, -d * s, 0, 1, 0, 0, -s, 0, c, -d * c, 0, 0, 0, 1];
   return `matrix3d(${m.map((v) => (Math.abs(v) < 1e-12 ? 0 : Number(v.toFixed(10)))).join(',')})`;
@@ -53,5 +51,5 @@ function matrixOf(angle: number): string {
  */
 export function faceTurnTransform(angle: number): string {
   const a = angle === 0 ? 0 : -angle;
-  return `perspective(1000px) rotateY(${Number(a.toFixed(10))}rad)`;
+  return `${perspectiveCss} rotateY(${Number(a.toFixed(10))}rad)`;
 }

@@ -1,14 +1,11 @@
 // The card's turn and cross-fade as keyframes over the whole clock (offset = t), so the browser's compositor can run
 // a run of the clock on its own: a run from t0 to t1 plays them from t0 × 500 ms, forwards or backwards.
 import { faceTurnTransform } from './flip_card_angles';
-
-const quarterTurn = Math.PI / 2;
-const easeInCss = 'cubic-bezier(0.42, 0, 1, 1)';
-const easeOutCss = 'cubic-bezier(0, 0, 0.58, 1)';
+import { easeIn, easeOut, quarterTurn } from './flip_card_geometry';
 
 /** The front turns away with ease-in during the first half, then stays edge-on. */
 export const frontTurnKeyframes: Keyframe[] = [
-  { offset: 0, transform: faceTurnTransform(0), easing: easeInCss },
+  { offset: 0, transform: faceTurnTransform(0), easing: easeIn.css },
   { offset: 0.5, transform: faceTurnTransform(quarterTurn) },
   { offset: 1, transform: faceTurnTransform(quarterTurn) },
 ];
@@ -17,7 +14,7 @@ export const frontTurnKeyframes: Keyframe[] = [
 export const backTurnKeyframes: Keyframe[] = [
   { offset: 0, transform: faceTurnTransform(quarterTurn) },
   { offset: 0.5, transform: faceTurnTransform(quarterTurn) },
-  { offset: 0.5, transform: faceTurnTransform(-quarterTurn), easing: easeOutCss },
+  { offset: 0.5, transform: faceTurnTransform(-quarterTurn), easing: easeOut.css },
   { offset: 1, transform: faceTurnTransform(0) },
 ];
 

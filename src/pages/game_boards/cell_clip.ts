@@ -1,9 +1,8 @@
 // Each grid cell clips what its card draws, a margin around it: a touch then hit-tests the one cell
 // under it instead of every element of every card. The margin holds all a card ever draws beyond its
 // cell: the shadow of a raised card, and the nearer edge of a turning card, which grows in perspective.
+import { perspective } from '../../views/flip_card_geometry';
 
-/** The perspective term of the turn (w = 1 − 0.001·z). */
-const perspective = 0.001;
 /** Past the raised card's shadow, which reaches about 2 px beyond the cell. */
 const shadowAllowance = 8;
 
