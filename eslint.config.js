@@ -33,17 +33,24 @@ const platformOnly = [
 
 // The platform's families: each implements the ports with one technology, and meets the others only
 // through ports.ts and the neutral modules at src/platform's root, where start-up joins them. Tests
-// of a family may use the in-memory fakes; no family uses the build steps left in src/platform/web.
+// of a family may use the in-memory fakes.
 const platformFamilies = ['fakes', 'device', 'firebase', 'capacitor'];
 const platformRoot = fileURLToPath(new URL('src/platform/', import.meta.url));
+// The build's steps run in Node while the game is built: the game itself never imports them.
+const buildStepsZone = {
+  target: fileURLToPath(new URL('src/', import.meta.url)),
+  from: fileURLToPath(new URL('build/', import.meta.url)),
+  message: 'build/ holds the steps of the build; the game in src/ never imports them.',
+};
 function familyZones({ testsMayUseFakes }) {
-  return platformFamilies.map((family) => ({
+  const families = platformFamilies.map((family) => ({
     target: `${platformRoot}${family}`,
-    from: [...platformFamilies, 'web']
+    from: platformFamilies
       .filter((other) => other !== family && !(testsMayUseFakes && other === 'fakes'))
       .map((other) => `${platformRoot}${other}`),
     message: `src/platform/${family} meets the other families only through ports.ts or a neutral module at src/platform's root.`,
   }));
+  return [...families, buildStepsZone];
 }
 const firebaseSdk = {
   group: ['firebase', 'firebase/*', '@firebase/*'],
@@ -98,6 +105,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/main.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: platformOnly }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [buildStepsZone] }] },
   },
   {
     files: pureModules,

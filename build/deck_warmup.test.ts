@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './deck_warmup_plugin';
+import { deckWarmupRoutePlugin, deckWarmupScript, type DeckPictures } from './deck_warmup';
 
 // The same serialiser that writes the plugin into the generated service worker.
 const require = createRequire(import.meta.url);

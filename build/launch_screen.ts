@@ -1,7 +1,9 @@
 // The launch screen: the game's cards on its dark blue-grey, written into the page itself so it is
 // drawn as soon as the page arrives, long before the game's script has come and run on a slow
 // network. The first drawing of the game replaces it (it sits inside the root the game draws in).
-import { darkBlueGrey } from './colors';
+import { darkBlueGrey } from '../src/theme/colors';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 
 const rootElement = '<div id="root"></div>';
 
@@ -19,7 +21,7 @@ function launchScreenMarkup(svg: string): string {
 }
 
 // Centred, and as wide as half the shorter side of the screen (never wider than 256 px).
-export const launchScreenStyle =
+const launchScreenStyle =
   '.launch-screen{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:' +
   darkBlueGrey +
   '}' +
@@ -29,4 +31,17 @@ export const launchScreenStyle =
 export function withLaunchScreen(html: string, svg: string): string {
   if (!html.includes(rootElement)) throw new Error('The page has no empty root for the launch screen');
   return html.replace(rootElement, `<div id="root">${launchScreenMarkup(svg)}</div>`);
+}
+
+/** The launch screen written into the page, in development and in the build alike. */
+export function launchScreen(): Plugin {
+  return {
+    name: 'duplora:launch-screen',
+    transformIndexHtml(html) {
+      return {
+        html: withLaunchScreen(html, readFileSync('public/icons/launch.svg', 'utf8')),
+        tags: [{ tag: 'style', children: launchScreenStyle, injectTo: 'head' }],
+      };
+    },
+  };
 }

@@ -6,6 +6,8 @@
 // its evaluation (a few hundred milliseconds on a cheap phone) can push that frame back. Started
 // from the first paint it never delays the launch screen. What it costs was measured: on a slow
 // phone the script's download starts about one frame later, and never more than the cap below.
+import type { Plugin, Rollup } from 'vite';
+import { firstScreenPictures } from '../src/decks/first_screen_pictures';
 
 /** The longest the script waits for the first paint, for pages that are hidden or never report it. */
 export const entryStartCapMs = 200;
@@ -80,4 +82,47 @@ export function withEntryAfterFirstPaint(
     .replace(laterLink, '')
     .replace('</head>', () => `${placeholder}</head>`)
     .replace('</body>', () => `${starter}</body>`);
+}
+
+/** The chunks the start's stages (src/start/) need, by file name: the page asks for them with its entry. */
+function startStageChunks(bundle: Rollup.OutputBundle): string[] {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  const stage = /[\\/]src[\\/]start[\\/]/;
+  const queue = (entry?.dynamicImports ?? []).filter((file) => stage.test(chunks.get(file)?.facadeModuleId ?? ''));
+  const found = new Set<string>();
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    queue.push(...(chunks.get(file)?.imports ?? []));
+  }
+  // The entry itself comes by its own script tag.
+  return [...found].filter((file) => file !== entry?.fileName);
+}
+
+/**
+ * The game's script is asked for once the launch screen is on screen (see the notes above), and with it the
+ * headline font (the title and the deck names on the home screen), so the title rarely shows in the fallback font,
+ * the scripts of the start's stages and the first deck preview's pictures: all of them download together.
+ * The button font is not used on the first screen: loading it early would only slow the shell.
+ */
+export function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'duplora:entry-after-first-paint',
+    apply: 'build',
+    // Among the last: the offline copy's plugin (itself enforced last) adds the manifest link first.
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        withEntryAfterFirstPaint(html, {
+          fonts: ['Chewy'],
+          preload: startStageChunks(context.bundle ?? {}),
+          images: firstScreenPictures,
+        }),
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { entryStarter, withEntryAfterFirstPaint } from '../../theme/entry_after_first_paint';
+import { entryStarter, withEntryAfterFirstPaint } from './entry_after_first_paint';
 import {
   cloudHosts,
   contentSecurityPolicy,

@@ -4,13 +4,14 @@
 // move the game's paths to another site; and connections only to the game's origin and the
 // cloud services the build is configured for.
 import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
 import {
   firebaseConfigFromEnv,
   localEmulators,
   usesEmulators,
   type FirebaseEmulators,
   type FirebaseEnvironment,
-} from '../firebase/firebase_app';
+} from '../src/platform/firebase/firebase_app';
 
 export interface PolicySources {
   /** The text of every inline script of the page. */
@@ -84,4 +85,18 @@ export function withContentSecurityPolicy(html: string, hosts: Pick<PolicySource
   if (!charset.test(html)) throw new Error('The page has no <meta charset> to put the policy after');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   return html.replace(charset, (found) => `${found}\n    ${meta}`);
+}
+
+/**
+ * The page's Content-Security-Policy, written last, once every other step has put its inline
+ * scripts into the page (their hashes are the only inline scripts allowed to run).
+ */
+export function writeContentSecurityPolicy(env: FirebaseEnvironment): Plugin {
+  return {
+    name: 'duplora:content-security-policy',
+    apply: 'build',
+    // After the entry's starter, itself among the last steps.
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => withContentSecurityPolicy(html, cloudHosts(env)) },
+  };
 }

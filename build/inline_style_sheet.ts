@@ -1,0 +1,42 @@
+// A build step for the page: one of its style sheets written into it as a style element.
+import type { Plugin } from 'vite';
+
+/**
+ * The page with one of its style sheets written into it, so the first drawing waits for no request.
+ * Addresses inside the sheet are relative to the sheet's folder and are rewritten to the page's.
+ */
+export function withInlineStyleSheet(html: string, href: string, css: string): string {
+  const link = new RegExp(`<link rel="stylesheet"[^>]*href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
+  if (!link.test(html)) throw new Error(`The page does not link ${href}`);
+  const folder = href.slice(0, href.lastIndexOf('/') + 1);
+  const rebased = css.replace(/url\((['"]?)\.\/(?!\/)/g, (_match, quote: string) => `url(${quote}${folder}`);
+  return html.replace(link, () => `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`);
+}
+
+/**
+ * The entry's style sheet (the fonts' faces and the page colours, about a kilobyte) goes into the
+ * page: the launch screen is then drawn without waiting for a second request.
+ */
+export function inlineEntryStyleSheet(base: string): Plugin {
+  return {
+    name: 'duplora:inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
+        const sheets = entry?.type === 'chunk' ? [...(entry.viteMetadata?.importedCss ?? [])] : [];
+        for (const fileName of sheets) {
+          const sheet = bundle[fileName];
+          if (sheet?.type !== 'asset') continue;
+          html = withInlineStyleSheet(html, `${base}${fileName}`, String(sheet.source));
+          // The file stays in the build: the lazy imports of the cloud's and the phones' services
+          // name the same sheet among what they load first, and fail to start when it is missing.
+          // The page itself never asks for it.
+        }
+        return html;
+      },
+    },
+  };
+}
