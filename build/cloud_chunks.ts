@@ -2,7 +2,7 @@
 import type { Plugin } from 'vite';
 
 /** Modules that only a build with cloud settings ever loads. */
-const cloudModule = /[\\/]node_modules[\\/](firebase|@firebase)[\\/]|[\\/]src[\\/]platform[\\/]web[\\/]firebase_/;
+const cloudModule = /[\\/]node_modules[\\/](firebase|@firebase)[\\/]|[\\/]src[\\/]platform[\\/]firebase[\\/]/;
 
 /**
  * Notes the chunks that only the cloud code reaches (the Firebase SDK and what it alone imports),
