@@ -10,6 +10,7 @@ import { entryAfterFirstPaint } from './build/entry_after_first_paint.js';
 import { inlineEntryStyleSheet } from './build/inline_style_sheet.js';
 import { launchScreen } from './build/launch_screen.js';
 import { baseElement, themeColor } from './build/page_head.js';
+import { themeWithoutCssVariables } from './build/theme_without_css_variables.js';
 import { firebaseConfigFromEnv } from './src/platform/firebase/firebase_app.js';
 import { blueGrey } from './src/theme/colors.js';
 
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
     base,
     plugins: [
       react(),
+      themeWithoutCssVariables(),
       baseElement(base),
       themeColor(),
       launchScreen(),
