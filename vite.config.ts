@@ -68,6 +68,8 @@ export default defineConfig(({ mode }) => {
             '**/*.{js,css,html,woff2}',
             'assets/backgrounds/**/*',
             'assets/sounds/**/*',
+            // The deck previews' pictures: the home screen shows them offline too.
+            'assets/previews/**/*',
             'assets/animations/**/*',
             'icons/*.png',
           ],

@@ -23,7 +23,14 @@ describe('the page step that starts the entry after the first paint', () => {
     const html = withEntryAfterFirstPaint(page.replace('</head>', `${links}</head>`), {
       fonts: ['Chewy'],
       preload: ['app/react-1.js', 'app/game-1.js'],
-      images: ['assets/decks/animals/tiger.jpg'],
+      images: [
+        { href: 'assets/decks/animals/tiger.jpg' },
+        {
+          href: 'assets/decks/animals/cat.jpg',
+          srcset: 'assets/previews/animals/cat-320.webp 320w, a&b.jpg 512w',
+          sizes: '40vw',
+        },
+      ],
     });
     const doc = new DOMParser().parseFromString(html, 'text/html');
     // An empty icon stands in until the starter adds the real one: nothing is asked for.
@@ -35,10 +42,18 @@ describe('the page step that starts the entry after the first paint', () => {
       (doc.body.lastElementChild as HTMLElement).dataset.links!,
       'text/html',
     );
-    expect([...later.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
-      ['preload', 'assets/decks/animals/tiger.jpg'],
-      ['icon', 'icons/icon-192.png'],
-      ['manifest', '/manifest.webmanifest'],
+    expect(
+      [...later.head.querySelectorAll('link')].map((link) => [
+        link.rel,
+        link.getAttribute('href'),
+        link.getAttribute('imagesrcset'),
+        link.getAttribute('imagesizes'),
+      ]),
+    ).toEqual([
+      ['preload', 'assets/decks/animals/tiger.jpg', null, null],
+      ['preload', 'assets/decks/animals/cat.jpg', 'assets/previews/animals/cat-320.webp 320w, a&b.jpg 512w', '40vw'],
+      ['icon', 'icons/icon-192.png', null, null],
+      ['manifest', '/manifest.webmanifest', null, null],
     ]);
   });
 

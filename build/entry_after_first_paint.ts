@@ -7,7 +7,7 @@
 // from the first paint it never delays the launch screen. What it costs was measured: on a slow
 // phone the script's download starts about one frame later, and never more than the cap below.
 import type { Plugin, Rollup } from 'vite';
-import { firstScreenPictures } from '../src/decks/first_screen_pictures';
+import { firstScreenPictures, previewPictureSizes, previewSrcSet } from '../src/decks/first_screen_pictures';
 
 /** The longest the script waits for the first paint, for pages that are hidden or never report it. */
 export const entryStartCapMs = 200;
@@ -48,7 +48,20 @@ export interface LaterLoads {
   /** Files of the scripts the entry's start imports, asked for with the entry (as the bundle names them). */
   preload?: readonly string[];
   /** Pictures the first screen shows, asked for with the entry (paths from the page's base). */
-  images?: readonly string[];
+  images?: readonly EarlyPicture[];
+}
+
+/** A picture asked for early: its path, and the candidates and drawn size its <img> gives, when it has them. */
+export interface EarlyPicture {
+  href: string;
+  srcset?: string;
+  sizes?: string;
+}
+
+/** The picture's preload link; with the same candidates and size as its <img>, the browser fetches one copy. */
+function pictureLink({ href, srcset, sizes }: EarlyPicture): string {
+  const candidates = srcset ? ` imagesrcset="${attribute(srcset)}" imagesizes="${attribute(sizes ?? '100vw')}"` : '';
+  return `<link rel="preload" as="image" href="${attribute(href)}"${candidates} fetchpriority="high">`;
 }
 
 /**
@@ -63,9 +76,7 @@ export function withEntryAfterFirstPaint(
   if (entries.length !== 1) throw new Error(`The page has ${entries.length} module entries, not one`);
   if (!html.includes('</body>')) throw new Error('The page has no body end for the entry starter');
   const src = entries[0]![1]!;
-  const pictures = images.map(
-    (path) => `<link rel="preload" as="image" href="${attribute(path)}" fetchpriority="high">`,
-  );
+  const pictures = images.map(pictureLink);
   const links = [...pictures, ...[...html.matchAll(laterLink)].map((match) => match[0].trim())].join('');
   const linksAttribute = links ? ` data-links="${attribute(links)}"` : '';
   const fontsAttribute = fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '';
@@ -121,7 +132,11 @@ export function entryAfterFirstPaint(): Plugin {
         withEntryAfterFirstPaint(html, {
           fonts: ['Chewy'],
           preload: startStageChunks(context.bundle ?? {}),
-          images: firstScreenPictures,
+          images: firstScreenPictures.map((href) => ({
+            href,
+            srcset: previewSrcSet(href),
+            sizes: previewPictureSizes,
+          })),
         }),
     },
   };

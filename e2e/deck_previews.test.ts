@@ -68,7 +68,23 @@ describe('deck previews', () => {
         );
         const shown = faces.sort((a, b) => a.x - b.x).map((face) => face.src);
         shown.forEach((src, i) => expect(src).toMatch(deck.pictures[i]!));
-        if (index < 2) expect(new Set(shown).size).toBe(3);
+        if (index < 2) {
+          expect(new Set(shown).size).toBe(3);
+          // The middle card (not turned) takes the smallest copy that is as sharp as the screen draws it, or the
+          // largest there is.
+          const middle = await preview.locator('img').evaluateAll((all) => {
+            const img = (all as HTMLImageElement[]).find((one) => !one.closest('[style*="rotate"]'))!;
+            const candidates = img.srcset.split(', ').map((candidate) => candidate.split(' '));
+            return {
+              need: img.getBoundingClientRect().width * devicePixelRatio,
+              widths: candidates.map(([, width]) => parseInt(width!, 10)),
+              taken: candidates.findIndex(([path]) => img.currentSrc.endsWith(path!)),
+            };
+          });
+          const taken = middle.widths[middle.taken]!;
+          const enough = middle.widths.find((width) => width >= middle.need) ?? middle.widths.at(-1);
+          expect(taken, JSON.stringify(middle)).toBe(enough);
+        }
         await preview.screenshot({
           path: `${shotsDirectory}/${viewport}-${index + 1}-${deck.title.replace(' ', '-')}.png`,
         });

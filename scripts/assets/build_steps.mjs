@@ -5,6 +5,7 @@ import { buildFlagLookAlikes } from './build_flag_look_alikes.mjs';
 import { buildCuteAnimals, buildVegetables } from './build_drawings.mjs';
 import { buildAnimals } from './build_animals.mjs';
 import { buildAbstract } from './build_abstract.mjs';
+import { buildPreviews } from './build_previews.mjs';
 import { buildBackgrounds } from './build_backgrounds.mjs';
 import { buildSounds } from './build_sounds.mjs';
 import { buildAnimation } from './build_animation.mjs';
@@ -20,6 +21,7 @@ export const buildSteps = [
   ['cute animals', buildCuteAnimals],
   ['animals', buildAnimals],
   ['abstract', buildAbstract],
+  ['deck previews', buildPreviews],
   ['backgrounds', buildBackgrounds],
   ['sounds', buildSounds],
   ['animation', buildAnimation],

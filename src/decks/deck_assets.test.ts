@@ -78,3 +78,27 @@ it('has a file for every preview of the deck chooser', () => {
   expect(paths).toHaveLength(15);
   expect(paths.filter((path) => !existsSync(fileOf(path)))).toEqual([]);
 });
+
+it('gives every photograph of the deck chooser smaller copies, each in the assets and lighter than the picture', () => {
+  const previews = decks().flatMap((choice) => [choice.preview1, choice.preview2, choice.preview3]);
+  const photos = previews.flatMap((preview) => {
+    const img = render(preview).container.querySelector('img')!;
+    return /\.jpe?g$/.test(img.getAttribute('src')!) ? [img] : [];
+  });
+  expect(photos).toHaveLength(6);
+  for (const img of photos) {
+    const candidates = img
+      .getAttribute('srcset')!
+      .split(', ')
+      .map((candidate) => candidate.split(' '));
+    // Smallest first, the picture itself last and largest, so the browser never takes more than the card needs.
+    expect(candidates.map(([, width]) => parseInt(width!, 10))).toEqual([320, 480, 512]);
+    expect(candidates.at(-1)![0]).toBe(img.getAttribute('src'));
+    const bytes = candidates.map(([path]) => (existsSync(fileOf(path!)) ? readFileSync(fileOf(path!)).length : 0));
+    expect(
+      bytes.every((size, i) => size > 0 && (i === 0 || size > bytes[i - 1]!)),
+      `${candidates}: ${bytes}`,
+    ).toBe(true);
+    expect(img.getAttribute('sizes')).toBeTruthy();
+  }
+});

@@ -4,7 +4,7 @@
 import { createElement, type ReactElement } from 'react';
 import { AbstractDeck } from './abstract_deck';
 import { AnimalsDeck } from './animals_deck';
-import { firstScreenPictures } from './first_screen_pictures';
+import { firstScreenPictures, previewPictureSizes, previewSrcSet } from './first_screen_pictures';
 import { BasicImageGameCardBack, BasicSvgGameCardBack } from './basic_game_card';
 import { Localization } from './deck_titles.i18n';
 import { CountryFlagsDeck } from './country_flags_deck';
@@ -24,8 +24,12 @@ export interface DeckChoice {
   readonly deck: DrawnDeck;
 }
 
+// A preview's photograph comes in the size its card needs (see first_screen_pictures.ts).
 const photo = (path: string, imgProps?: FacePictureProps['imgProps']) =>
-  createElement(BasicImageGameCardBack, { path, imgProps });
+  createElement(BasicImageGameCardBack, {
+    path,
+    imgProps: { srcSet: previewSrcSet(path), sizes: previewPictureSizes, ...imgProps },
+  });
 // The first deck's previews are the largest pictures of the first screen: asked for ahead of the rest.
 const firstScreen: FacePictureProps['imgProps'] = { fetchPriority: 'high' };
 const drawing = (path: string, color: number, inset: number) =>
