@@ -7,10 +7,12 @@
 // cause that was measured for it.
 //
 //   npm run bench [-- --no-build] [-- --runs 5] [-- --json bench.json] [-- --reports DIR] [-- --out DIR]
-//                 [-- --no-board] [-- --mouse] [-- --write-readme]
+//                 [-- --board-out DIR] [-- --no-board] [-- --mouse] [-- --write-readme]
 //
 // --out builds into (or, with --no-build, measures) another folder than dist/, so a bench in a shared tree leaves
-// alone the build that the end-to-end tests are serving. --mouse adds the board tapped by mouse clicks.
+// alone the build that the end-to-end tests are serving. The load is measured on the published build; the board,
+// which the bench opens and counts through what only a test build has, on a test build of its own (--board-out,
+// e2e/.out/bench-board unless told). --mouse adds the board tapped by mouse clicks.
 // --write-readme puts the table into the README's Performance section, between its bench markers.
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -30,6 +32,7 @@ import { serveBaseline } from './bench/baseline_server.mjs';
 import { freePort, servePreview } from './bench/preview_server.mjs';
 import { interleaved } from './bench/run_summary.mjs';
 import { withBenchTable } from './bench/readme_table.mjs';
+import { buildForTests } from './test_build.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -40,6 +43,7 @@ const runs = Number(option('--runs', '5'));
 const jsonOut = option('--json', undefined);
 const reportDir = option('--reports', undefined);
 const dist = option('--out', 'dist');
+const boardDist = option('--board-out', 'e2e/.out/bench-board');
 const uptime = () => execSync('uptime').toString().trim();
 
 /** Game and baseline results of one kind of run, interleaved. */
@@ -56,6 +60,8 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) throw new Error('The build failed');
+    if (!args.includes('--no-board') && buildForTests(boardDist, ['ignore', 'ignore', 'inherit']) !== 0)
+      throw new Error('The test build failed');
   }
   const initial = initialJavaScript(dist);
   const offline = offlineCopySize(dist);
@@ -91,13 +97,13 @@ async function main() {
       board = await pairOfRuns(
         'Board, finger taps',
         () => boardRun({ url: baselinePages.board }, ['--touch']),
-        () => boardRun({ dist }, ['--touch']),
+        () => boardRun({ dist: boardDist }, ['--touch']),
       );
       if (args.includes('--mouse')) {
         boardMouse = await pairOfRuns(
           'Board, mouse clicks',
           () => boardRun({ url: baselinePages.board }, []),
-          () => boardRun({ dist }, []),
+          () => boardRun({ dist: boardDist }, []),
         );
       }
     }

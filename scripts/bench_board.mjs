@@ -16,11 +16,11 @@
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, traceFigures } from './bench/trace_figures.mjs';
-import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { freePort, servePreview } from './bench/preview_server.mjs';
+import { buildForTests, isTestBuild } from './test_build.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -69,8 +69,13 @@ const traceCategories = [
 ];
 
 if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
-  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const built = buildForTests();
+  if (built !== 0) process.exit(built);
+}
+// The board is opened through the handle on the running game and counted by the board's counters: a test build.
+if (!pageUrl && !isTestBuild(outDir ?? 'dist')) {
+  console.error(`${outDir ?? 'dist'} holds no test build (scripts/test_build.mjs): the bench cannot open the board`);
+  process.exit(1);
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -18,6 +18,7 @@ import type { Analytics } from './platform/ports';
 import { renderRoute } from './route_table';
 import { useDirectionCache } from './theme/direction_cache';
 import { useDuploraTheme } from './theme/use_duplora_theme';
+import { isTestBuild } from './test_build';
 import { exposeTestHooks } from './test_hooks';
 
 const appTitle = 'Duplora';
@@ -49,7 +50,7 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   useEffect(() => platform.backButton?.addListener(() => navigator.back()), [platform, navigator]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => (platform.needsEdgeSwipeBack ? connectEdgeSwipeBack(navigator) : undefined), [platform, navigator]);
-  useEffect(() => exposeTestHooks(navigator), [navigator]);
+  useEffect(() => (isTestBuild ? exposeTestHooks(navigator) : undefined), [navigator]);
 
   // Only while the right-to-left rules load: the launch screen stays until then.
   if (!styleCache) return null;

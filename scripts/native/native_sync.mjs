@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isTestBuild } from '../test_build.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const requiredMajor = 22;
@@ -99,6 +100,10 @@ async function main() {
   if (!skipBuild) run(process.platform === 'win32' ? 'npm.cmd' : 'npm', ['run', 'build']);
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('dist/index.html is missing: build the web game first (npm run build)');
+  }
+  // The end-to-end tests leave their own build in dist/: the apps never carry its handle on the game.
+  if (isTestBuild(join(root, 'dist'))) {
+    throw new Error('dist/ holds the test build: build the web game again (npm run build)');
   }
 
   await warnAboutMissingSettings();

@@ -1,5 +1,6 @@
-// Counters the board benchmark reads: present only when a run of the benchmark asks for them
-// (window.__duploraBench set before the board opens), otherwise a check that costs nothing.
+// Counters the board benchmark reads: only in a test build (the published build leaves them out), and
+// there only when a run of the benchmark asks for them (window.__duploraBench set before the board opens).
+import { isTestBuild } from '../../test_build';
 
 export interface BoardBenchCounters {
   boardRenders: number;
@@ -16,6 +17,7 @@ declare global {
 }
 
 function counters(): BoardBenchCounters | undefined {
+  if (!isTestBuild) return undefined;
   return typeof window === 'undefined' ? undefined : window.__duploraBench;
 }
 
