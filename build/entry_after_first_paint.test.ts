@@ -38,10 +38,8 @@ describe('the page step that starts the entry after the first paint', () => {
       ['stylesheet', '/a.css'],
       ['icon', 'data:,'],
     ]);
-    const later = new DOMParser().parseFromString(
-      (doc.body.lastElementChild as HTMLElement).dataset.links!,
-      'text/html',
-    );
+    const starter = (doc.body.lastElementChild as HTMLElement).dataset;
+    const later = new DOMParser().parseFromString(starter.links! + starter.afterLoad!, 'text/html');
     expect(
       [...later.head.querySelectorAll('link')].map((link) => [
         link.rel,
@@ -94,10 +92,11 @@ describe('the entry starter in the page', () => {
       { disconnect: () => (disconnected = true) },
     );
 
-  function runStarter(links?: string, preload?: string) {
+  function runStarter(links?: string, preload?: string, afterLoad?: string) {
     const starter = document.createElement('script');
     starter.dataset.entry = './app/index-1.js';
     if (links) starter.dataset.links = links;
+    if (afterLoad) starter.dataset.afterLoad = afterLoad;
     if (preload) starter.dataset.preload = preload;
     vi.spyOn(document, 'currentScript', 'get').mockReturnValue(starter);
     new Function(entryStarter)();
@@ -133,15 +132,28 @@ describe('the entry starter in the page', () => {
     ]);
   });
 
-  it('adds the waiting links after the entry, once the first paint is reported', () => {
-    runStarter('<link rel="icon" href="icons/icon-192.png"><link rel="manifest" href="/manifest.webmanifest">');
+  it('adds the pictures after the entry once the first paint is reported, the icon and manifest once the page has loaded', () => {
+    let readyState: DocumentReadyState = 'interactive';
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => readyState);
+    runStarter(
+      '<link rel="preload" as="image" href="a.webp">',
+      undefined,
+      '<link rel="icon" href="icons/icon-192.png"><link rel="manifest" href="/manifest.webmanifest">',
+    );
     expect(document.head.querySelectorAll('link')).toHaveLength(0);
     paint('first-contentful-paint');
-    expect([...document.head.children].slice(-3).map((element) => element.getAttribute('rel') ?? 'script')).toEqual([
-      'script',
-      'icon',
-      'manifest',
-    ]);
+    const rels = () => [...document.head.children].slice(-4).map((element) => element.getAttribute('rel') ?? 'script');
+    expect(rels().slice(-2)).toEqual(['script', 'preload']);
+    readyState = 'complete';
+    window.dispatchEvent(new Event('load'));
+    expect(rels()).toEqual(['script', 'preload', 'icon', 'manifest']);
+  });
+
+  it('adds the icon and manifest at once when the page had loaded before the entry was asked for', () => {
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+    runStarter(undefined, undefined, '<link rel="icon" href="icons/icon-192.png">');
+    paint('first-contentful-paint');
+    expect(document.head.lastElementChild!.getAttribute('rel')).toBe('icon');
   });
 
   it('asks for the entry once the first contentful paint is reported, and only once', () => {

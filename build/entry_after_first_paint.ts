@@ -13,7 +13,7 @@ import { firstScreenPictures, previewPictureSizes, previewSrcSet } from '../src/
 export const entryStartCapMs = 200;
 
 const moduleEntry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
-/** Links of the head that wait for the first paint: the icon and the manifest. */
+/** Links of the head that wait for the page's load: the icon and the manifest. */
 const laterLink = /<link\b[^>]*\brel="(?:icon|manifest)"[^>]*>\s*/g;
 
 const attribute = (value: string) =>
@@ -24,7 +24,9 @@ const attribute = (value: string) =>
  * where paint timing is missing or the page is hidden, and after the cap at the latest, together with the
  * scripts of its data-preload attribute (asked for, not run: the entry's start runs them); then adds the
  * links of its data-links attribute to the head and loads the font families of its data-fonts (through
- * the page's own font faces: a preload link added this late is fetched a second time by the face).
+ * the page's own font faces: a preload link added this late is fetched a second time by the face). The links of
+ * its data-after-load (the icon, the manifest) wait for the page's load event: on a slow network they would
+ * otherwise share it with the scripts the home screen waits for.
  */
 export const entryStarter = `(function(){
 var own=document.currentScript.dataset,entry=own.entry,started=false;
@@ -34,6 +36,8 @@ link.rel="modulepreload";link.crossOrigin="";link.href=href;document.head.append
 var script=document.createElement("script");script.type="module";script.crossOrigin="";script.src=entry;
 document.head.appendChild(script);
 if(own.links)document.head.insertAdjacentHTML("beforeend",own.links);
+if(own.afterLoad){var later=function(){document.head.insertAdjacentHTML("beforeend",own.afterLoad)};
+if(document.readyState==="complete")later();else window.addEventListener("load",later,{once:true})}
 if(own.fonts&&document.fonts)own.fonts.split(",").forEach(function(font){document.fonts.load("1em "+font).catch(function(){})})}
 var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
 if(types.indexOf("paint")<0||document.visibilityState==="hidden"){start();return}
@@ -66,7 +70,7 @@ function pictureLink({ href, srcset, sizes }: EarlyPicture): string {
 
 /**
  * The page with its module entry started by {@link entryStarter} at the end of the body, and its icon and
- * manifest links added by the starter after it, with the fonts and the scripts it asks for.
+ * manifest links added by the starter once the page has loaded, with the fonts, scripts and pictures it asks for.
  */
 export function withEntryAfterFirstPaint(
   html: string,
@@ -76,9 +80,11 @@ export function withEntryAfterFirstPaint(
   if (entries.length !== 1) throw new Error(`The page has ${entries.length} module entries, not one`);
   if (!html.includes('</body>')) throw new Error('The page has no body end for the entry starter');
   const src = entries[0]![1]!;
-  const pictures = images.map(pictureLink);
-  const links = [...pictures, ...[...html.matchAll(laterLink)].map((match) => match[0].trim())].join('');
-  const linksAttribute = links ? ` data-links="${attribute(links)}"` : '';
+  const links = images.map(pictureLink).join('');
+  const afterLoad = [...html.matchAll(laterLink)].map((match) => match[0].trim()).join('');
+  const linksAttribute =
+    (links ? ` data-links="${attribute(links)}"` : '') +
+    (afterLoad ? ` data-after-load="${attribute(afterLoad)}"` : '');
   const fontsAttribute = fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '';
   // The page names its scripts from its base, as it names the entry.
   const base = src.replace(/[^/]*\/[^/]*$/, '');
@@ -87,7 +93,7 @@ export function withEntryAfterFirstPaint(
   const attributes = `${linksAttribute}${fontsAttribute}${preloadAttribute}`;
   const starter = `<script data-entry="${src}"${attributes}>${entryStarter.replace(/\n/g, '')}</script>`;
   // Until the icon's link comes, an empty icon keeps the browser from asking for /favicon.ico.
-  const placeholder = /rel="icon"/.test(links) ? '<link rel="icon" href="data:,">' : '';
+  const placeholder = /rel="icon"/.test(afterLoad) ? '<link rel="icon" href="data:,">' : '';
   return html
     .replace(moduleEntry, '')
     .replace(laterLink, '')
