@@ -56,7 +56,8 @@ async function pairOfRuns(label, baseline, game) {
 async function main() {
   const machineBefore = uptime();
   if (!args.includes('--no-build')) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+    // Hidden source maps (the scripts name none) let the figures say what each script is made of.
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--sourcemap', 'hidden'], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) throw new Error('The build failed');
@@ -70,6 +71,7 @@ async function main() {
   let transfer;
   let lighthouse;
   let slowPhone;
+  let slowPhoneTraced;
   let board;
   let boardMouse;
   try {
@@ -81,6 +83,8 @@ async function main() {
         () => slowPhoneRun(browser, baselinePages.home),
         () => slowPhoneRun(browser, preview.url),
       );
+      // One more run of the game, traced, to name what held its main thread (not counted in the figures).
+      slowPhoneTraced = await slowPhoneRun(browser, preview.url, { trace: true });
     } finally {
       await browser.close();
     }
@@ -114,7 +118,7 @@ async function main() {
   // What the page had run before its home was ready: the first task and every stage after it.
   initial.beforeReady = javaScriptBeforeReady(dist, slowPhone?.game);
   const machine = { before: machineBefore, after: uptime() };
-  const figures = { initial, transfer, offline, lighthouse, slowPhone, board, boardMouse, machine };
+  const figures = { initial, transfer, offline, lighthouse, slowPhone, slowPhoneTraced, board, boardMouse, machine };
   const table = budgetTable(figures);
   console.log(table);
   if (jsonOut) writeFileSync(jsonOut, JSON.stringify(figures, null, 2) + '\n');

@@ -100,7 +100,15 @@ describe('budgetTable', () => {
       beforeReady: {
         files: [
           { file: 'index.js', gzipBytes: 1.4 * KiB },
-          { file: 'client.js', gzipBytes: 64.5 * KiB },
+          {
+            file: 'client.js',
+            gzipBytes: 64.5 * KiB,
+            packages: [
+              { name: 'react-dom', gzipBytes: 63 * KiB },
+              { name: 'scheduler', gzipBytes: 1.2 * KiB },
+              { name: 'tiny', gzipBytes: 0.3 * KiB },
+            ],
+          },
           { file: 'game_stage.js', gzipBytes: 47.8 * KiB },
         ],
         gzipBytes: 113.7 * KiB,
@@ -110,7 +118,9 @@ describe('budgetTable', () => {
     expect(verdict(table, 'Initial JavaScript: every script the page had before home was ready')).toBe(
       'gap: 113.7 KiB',
     );
-    expect(table).toContain('largest: client.js 64.5 KiB, game_stage.js 47.8 KiB, index.js 1.4 KiB');
+    expect(table).toContain(
+      'largest: client.js 64.5 KiB (react-dom 63.0 KiB, scheduler 1.2 KiB), game_stage.js 47.8 KiB, index.js 1.4 KiB',
+    );
     expect(table).toMatch(/\| Initial JavaScript: the page's first task, gzipped\s*\| 1\.4 KiB/);
   });
 
@@ -144,6 +154,22 @@ describe('budgetTable', () => {
   ])('$name over runs $runs: $expected', ({ name, runs, expected }) => {
     const game = runs.map((value) => ({ ...lighthouseRun, tbtMs: value, cls: name.endsWith('CLS') ? value : 0 }));
     expect(verdict(budgetTable(figures({ lighthouse: { game, baseline: [] } })), name)).toBe(expected);
+  });
+
+  it('names the blocking time by the traced run’s long tasks and their parts', () => {
+    const game = [{ ...lighthouseRun, tbtMs: 90, longTasks: [['Unattributable', 120]] }];
+    const slowPhoneTraced = {
+      longTasks: [
+        { atMs: 2300, ms: 105.8, parts: [['evaluating a module (of client.js): parsing and compiling', 79.5]] },
+        { atMs: 3180, ms: 60, scripts: ['game.js 60%'], parts: [['script of client.js', 50.4]] },
+      ],
+    };
+    const table = budgetTable(figures({ lighthouse: { game, baseline: [] }, slowPhoneTraced }));
+    expect(table).toContain(
+      'in that run (90 ms) the longest tasks were Unattributable 120 ms; in a traced run at slow 4G and 4× CPU the ' +
+        'longest tasks from the first paint until ready were 106 ms at 2.30 s (evaluating a module (of client.js): ' +
+        'parsing and compiling 80 ms); 60 ms at 3.18 s (script of client.js 50 ms; code run: game.js 60%)',
+    );
   });
 
   it('a figure whose runs all failed is not measured, never met', () => {

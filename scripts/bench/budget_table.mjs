@@ -47,7 +47,32 @@ const boardCause = (run) =>
         `script, ${ms1(run.longFrames[0].styleAndLayoutMs)} style and layout ← ${run.longFrames[0].invokers.join(', ') || 'no script'}`
       : '');
 
-function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boardMouse }) {
+/** A script's size with its largest packages: "client-….js 63.1 KiB (react-dom 62.0 KiB, scheduler 1.1 KiB)". */
+const scriptWithPackages = (file) =>
+  `${file.file} ${kib(file.gzipBytes)}` +
+  (file.packages?.length
+    ? ` (${file.packages
+        .filter((part) => part.gzipBytes >= 0.5 * KiB)
+        .slice(0, 3)
+        .map((part) => `${part.name} ${kib(part.gzipBytes)}`)
+        .join(', ')})`
+    : '');
+
+/** The traced run's long tasks, the longest first, each with its largest parts. */
+function tracedTasks(traced, howMany = 3) {
+  if (!traced?.longTasks) return '';
+  if (traced.longTasks.length === 0) return '; in a traced run no task from the first paint until ready took 50 ms';
+  const tasks = traced.longTasks
+    .slice(0, howMany)
+    .map(
+      (task) =>
+        `${ms(task.ms)} at ${seconds(task.atMs)} (${task.parts.map(([part, partMs]) => `${part} ${ms(partMs)}`).join(', ')}` +
+        `${task.scripts?.length ? `; code run: ${task.scripts.join(', ')}` : ''})`,
+    );
+  return `; in a traced run at slow 4G and 4× CPU the longest tasks from the first paint until ready were ${tasks.join('; ')}`;
+}
+
+function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTraced, board, boardMouse }) {
   const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
   const boardLabel = `Board 96 cards, 4× CPU, finger taps:`;
   return [
@@ -61,7 +86,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
         [...initial.beforeReady.files]
           .sort((a, b) => b.gzipBytes - a.gzipBytes)
           .slice(0, 4)
-          .map((file) => `${file.file} ${kib(file.gzipBytes)}`)
+          .map(scriptWithPackages)
           .join(', '),
     },
     { name: "Initial JavaScript: the page's first task, gzipped", single: initial?.gzipBytes, show: kib },
@@ -96,7 +121,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
       key: 'tbtMs',
       show: ms,
       budget: medianRun(30, ms),
-      cause: (runs) => tbtCause(medianOf(runs, 'tbtMs')),
+      cause: (runs) => tbtCause(medianOf(runs, 'tbtMs'), slowPhoneTraced),
     },
     {
       name: 'Lighthouse TBT, every run',
@@ -104,7 +129,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
       key: 'tbtMs',
       show: ms,
       budget: worstRun(50, ms),
-      cause: (runs) => tbtCause(worstOf(runs, 'tbtMs')),
+      cause: (runs) => tbtCause(worstOf(runs, 'tbtMs'), slowPhoneTraced),
     },
     {
       name: 'Lighthouse CLS',
@@ -127,7 +152,8 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
           `in the median run (${seconds(run.readyMs)}) the last scripts arrived at ` +
           `${scripts.map(([file, end]) => `${file} ${seconds(end)}`).join(', ') || '?'}; blocking time after the ` +
           `first paint ${ms(run.blockingMs)}, longest task ${ms(run.longestTaskMs ?? 0)}; requests before the ` +
-          `first paint: ${run.requestsBeforePaint?.join(', ') || 'none'}`
+          `first paint: ${run.requestsBeforePaint?.join(', ') || 'none'}` +
+          tracedTasks(slowPhoneTraced)
         );
       },
     },
@@ -242,10 +268,12 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, board, boar
   ];
 }
 
-function tbtCause(run) {
+// Lighthouse's blocking time is simulated from an unthrottled load, its tasks named only by script ("Unattributable"
+// when none); the traced slow-phone run, at a 4× CPU applied for real, says what the same tasks spend their time on.
+function tbtCause(run, traced) {
   if (!run) return undefined;
   const tasks = run.longTasks?.map(([url, duration]) => `${url} ${ms(duration)}`).join(', ');
-  return `in that run (${ms(run.tbtMs)}) the longest tasks were ${tasks || 'not listed'}`;
+  return `in that run (${ms(run.tbtMs)}) the longest tasks were ${tasks || 'not listed'}${tracedTasks(traced)}`;
 }
 
 /** The figure a budget is judged on, or undefined when nothing was measured. */

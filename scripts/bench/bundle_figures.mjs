@@ -1,8 +1,9 @@
 // What a first visit costs: the JavaScript the page needs before it can draw, the bytes the first
 // screen transfers, and the offline copy the service worker downloads after the page has loaded.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer } from 'source-map-js';
 
 const compressible = /\.(js|mjs|css|html|json|webmanifest|svg|txt|xml)$/i;
 
@@ -145,10 +146,46 @@ export function javaScriptBeforeReady(dist, runs) {
     const arrived = run.scripts.filter(([, end]) => end <= run.readyMs).map(([file]) => file);
     const rows = [...new Set(arrived)].map((file) => {
       const path = files.get(file);
-      return path ? { file, gzipBytes: gzipSync(readFileSync(path)).length } : { file, gzipBytes: 0, unknown: true };
+      return path
+        ? { file, gzipBytes: gzipSync(readFileSync(path)).length, packages: scriptPackages(path) }
+        : { file, gzipBytes: 0, unknown: true };
     });
     const gzipBytes = sum(rows, 'gzipBytes');
     if (!worst || gzipBytes > worst.gzipBytes) worst = { gzipBytes, files: rows };
   }
   return worst;
+}
+
+/** The package a source of the build belongs to ("react-dom", "@mui/material"), or "the game's own code". */
+function packageOf(source) {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source ?? '');
+  return match ? match[1] : "the game's own code";
+}
+
+/**
+ * What a built script is made of, by package, from its source map (the bench builds with hidden maps): each
+ * package's share of the minified bytes, applied to the file's gzipped size, the largest first. Undefined when the
+ * build has no map for it.
+ */
+export function scriptPackages(path) {
+  if (!existsSync(`${path}.map`)) return undefined;
+  const code = readFileSync(path, 'utf8');
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')));
+  const lineStarts = [0];
+  for (const line of code.split('\n')) lineStarts.push(lineStarts.at(-1) + line.length + 1);
+  const segments = [];
+  map.eachMapping((mapping) =>
+    segments.push([lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn, packageOf(mapping.source)]),
+  );
+  segments.sort((a, b) => a[0] - b[0]);
+  const bytes = new Map();
+  segments.forEach(([at, owner], i) => {
+    const end = segments[i + 1]?.[0] ?? code.length;
+    bytes.set(owner, (bytes.get(owner) ?? 0) + end - at);
+  });
+  const mapped = [...bytes.values()].reduce((total, value) => total + value, 0);
+  const gzipBytes = gzipSync(code).length;
+  return [...bytes.entries()]
+    .map(([name, value]) => ({ name, gzipBytes: (value / mapped) * gzipBytes }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }

@@ -3,11 +3,15 @@
 // a 4× slower CPU, a 412 × 823 screen. Measured in the page itself: when the launch screen is
 // drawn, when the home is ready to play (its tiles shown and the deck preview's pictures loaded),
 // and the main thread's blocking time in between (long tasks beyond 50 ms); and, to name what held the home up,
-// when each script arrived and which requests started before the first paint.
+// when each script arrived and which requests started before the first paint. A traced run (`trace`) also
+// names the long tasks' parts (load_trace.mjs); the trace's own cost makes its times a little longer.
+import { loadTraceCategories, loadTraceFigures } from './load_trace.mjs';
 
 function watchLoad() {
   const seen = { longTasks: [] };
   window.__duploraLoad = seen;
+  let announceReady;
+  window.__duploraReady = new Promise((resolve) => (announceReady = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') seen.firstPaint = entry.startTime;
@@ -26,6 +30,7 @@ function watchLoad() {
   const check = () => {
     if (seen.ready === undefined && ready()) {
       seen.ready = performance.now();
+      announceReady();
       const resources = performance.getEntriesByType('resource');
       const name = (entry) => entry.name.split('/').pop();
       seen.scripts = resources
@@ -40,8 +45,8 @@ function watchLoad() {
   requestAnimationFrame(check);
 }
 
-/** One first visit in a fresh context. */
-export async function slowPhoneRun(browser, url) {
+/** One first visit in a fresh context; traced, with its long tasks from the first paint until ready. */
+export async function slowPhoneRun(browser, url, { trace = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
@@ -60,9 +65,18 @@ export async function slowPhoneRun(browser, url) {
       uploadThroughput: (675 * 1024) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (trace) await browser.startTracing(page, { categories: loadTraceCategories });
     await page.goto(url);
-    await page.waitForFunction(() => window.__duploraLoad?.ready !== undefined, undefined, { timeout: 60_000 });
+    // Awaited in the page rather than polled: Playwright's polling compiles its own script in the page, a task of
+    // about 100 ms at 4× that the game would be charged for.
+    await page.evaluate(() =>
+      Promise.race([
+        window.__duploraReady,
+        new Promise((resolve, reject) => setTimeout(() => reject(new Error('home not ready in 60 s')), 60_000)),
+      ]),
+    );
     const seen = await page.evaluate(() => window.__duploraLoad);
+    const traced = trace ? JSON.parse((await browser.stopTracing()).toString()) : undefined;
     const blocking = seen.longTasks
       .filter(([start]) => start >= (seen.firstPaint ?? 0) && start < seen.ready)
       .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
@@ -74,6 +88,9 @@ export async function slowPhoneRun(browser, url) {
       longestTaskMs: longest,
       scripts: seen.scripts,
       requestsBeforePaint: seen.requestsBeforePaint,
+      ...(traced && {
+        longTasks: loadTraceFigures(traced, { fromMs: seen.firstPaint ?? 0, untilMs: seen.ready }),
+      }),
     };
   } finally {
     await context.close();
