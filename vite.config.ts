@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appBase } from './build/app_base.js';
 import { findCloudChunks } from './build/cloud_chunks.js';
+import { compileHints } from './build/compile_hints.js';
 import { writeContentSecurityPolicy } from './build/content_security_policy.js';
 import { deckWarmupRoutePlugin } from './build/deck_warmup.js';
 import { deckWarmupFile, emitDeckWarmup } from './build/deck_warmup_emit.js';
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryStyleSheet(base),
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
+      compileHints(),
       VitePWA({
         // A new version waits until every tab of the game is closed; the game never asks to reload.
         registerType: 'prompt',

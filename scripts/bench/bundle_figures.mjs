@@ -156,10 +156,11 @@ export function javaScriptBeforeReady(dist, runs) {
   return worst;
 }
 
-/** The package a source of the build belongs to ("react-dom", "@mui/material"), or "the game's own code". */
+/** The package a source of the build belongs to ("react-dom", "@mui/material"), the game's own code, or the bundler's. */
 function packageOf(source) {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source ?? '');
-  return match ? match[1] : "the game's own code";
+  if (match) return match[1];
+  return /(^|\/)src\//.test(source ?? '') ? "the game's own code" : "the bundler's runtime";
 }
 
 /**
