@@ -102,7 +102,7 @@ export function withEntryAfterFirstPaint(
 }
 
 /** The chunks the start's stages (src/start/) need, by file name: the page asks for them with its entry. */
-function startStageChunks(bundle: Rollup.OutputBundle): string[] {
+export function startStageChunks(bundle: Rollup.OutputBundle): string[] {
   const chunks = new Map(
     Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
   );
