@@ -134,13 +134,14 @@ describe('a card turned by the browser', () => {
     expect(live()).toEqual([]);
   });
 
-  it('lets a run that has not shown its last frame finish it before letting go', async () => {
-    const { handle } = renderTestCard();
+  it('lets a run that has not shown its last frame finish it before letting go, unless its face is hidden', async () => {
+    const { handle, backFace } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     // The browser started its run a little after the card's clock.
     animations.forEach((animation) => (animation.startedAt += 20));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(live()).toHaveLength(2);
+    // The front, edge-on and hidden at rest, shows nothing more: only the back's run stays.
+    expect(live().map((animation) => animation.target)).toEqual([backFace()]);
     await act(() => vi.advanceTimersByTimeAsync(20));
     live().forEach((animation) => animation.onfinish?.());
     expect(live()).toEqual([]);

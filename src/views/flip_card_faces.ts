@@ -102,7 +102,7 @@ export class FaceDrawer {
       this.set('willChange', turning ? 'transform' : 'auto');
       this.set('opacity', '');
     }
-    if (!turning) this.release();
+    if (!turning) this.release(this.visibility === 'hidden');
   }
 
   /** The card has left the screen, or its run was taken back: nothing of the browser's run remains. */
@@ -120,12 +120,16 @@ export class FaceDrawer {
     return animation;
   }
 
-  /** At rest the styles already stand where the run ends: let the run go once it has shown its last frame. */
-  private release(): void {
+  /**
+   * At rest the styles already stand where the run ends: let the run go once it has shown its last frame. A face
+   * hidden at rest lets it go at once: it has no last frame to show, and a run left on a face that draws nothing is
+   * taken off the compositor and played by the page, frame by frame, until it ends.
+   */
+  private release(hidden: boolean): void {
     const animation = this.animation;
     if (!animation) return;
     this.animation = null;
-    if (animation.playState === 'finished') animation.cancel();
+    if (hidden || animation.playState === 'finished') animation.cancel();
     else this.lingering = animation;
   }
 
