@@ -21,7 +21,10 @@ export interface BasicGameCardFrontProps {
 
 export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon }: BasicGameCardFrontProps) {
   const glyph = glyphPicture(Icon);
-  const look = { backgroundColor: blueGrey, ...(glyph ? glyphBackground(glyph) : {}) };
+  // Nothing of a front reaches past its rounded outline (the glyph sits well inside, the overlay layers follow the
+  // corners): it clips nothing. A clip of rounded corners on each of a board's 96 fronts doubled the browser's work
+  // whenever a card started or stopped turning on a compositing layer of its own.
+  const look = { backgroundColor: blueGrey, overflow: 'visible', ...(glyph ? glyphBackground(glyph) : {}) };
   return (
     <RaisedCard data-face="basic-front" elevation={2} style={withOverlay(css.frontBorder, look)}>
       {glyph ? null : <Icon style={centredGlyph} />}
