@@ -11,16 +11,25 @@
 //   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
 //   [-- --url URL]: benches another page that speaks the same way (the baseline board of scripts/bench/baseline/).
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
+//   [-- --runs 5]: how many runs, each a fresh browser, interleaved with as many of the baseline board
+//   (scripts/bench/baseline/); prints the median and range of each figure and judges each budget on the worst run.
+//   Five unless told, or one with --trace, --profile, --url or --json (one run's table, or its JSON line). Several
+//   runs tap with a finger (--touch) unless told --mouse.
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
 //   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, traceFigures } from './bench/trace_figures.mjs';
+import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { freePort, servePreview } from './bench/preview_server.mjs';
 import { buildForTests, isTestBuild } from './test_build.mjs';
+import { serveBaseline } from './bench/baseline_server.mjs';
+import { boardFigures } from './bench/board_figures.mjs';
+import { budgetTable } from './bench/budget_table.mjs';
+import { interleaved } from './bench/run_summary.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -41,6 +50,9 @@ const outDir = option('dist', undefined);
 const pageUrl = option('url', undefined);
 const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
+const runsWanted = Number(
+  option('runs', tracePath || option('profile', undefined) || pageUrl || args.includes('--json') ? 1 : 5),
+);
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
 const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
@@ -104,6 +116,24 @@ function benchProbes() {
   };
   document.addEventListener('click', timeTapToFrame, true);
   document.addEventListener('touchend', timeTapToFrame, true);
+  // The same taps as the browser's event timing sees them: how long each waited for the main thread, how long its
+  // handlers ran (their microtasks and React's redraw included) and when the frame after them was presented.
+  window.__benchTapTimings = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name !== 'click' && entry.name !== 'touchend') continue;
+        if (!(entry.target instanceof Element) || !entry.target.closest('[data-card-index]')) continue;
+        window.__benchTapTimings.push({
+          waited: entry.processingStart - entry.startTime,
+          handled: entry.processingEnd - entry.processingStart,
+          presented: entry.duration,
+        });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  } catch {
+    // not reported by this browser
+  }
   // Where a long frame's time went (script, style and layout), as Chromium reports it.
   window.__benchLongFrames = [];
   try {
@@ -269,6 +299,7 @@ async function timedPass(browser, baseUrl) {
       taps: window.__duploraBench.tapDurations,
       longFrames: window.__benchLongFrames,
       tapToFrame: window.__benchTapToFrame,
+      tapTimings: window.__benchTapTimings,
     })`,
   );
   await page.close();
@@ -329,6 +360,13 @@ async function main() {
   const framesOver50ms = framesOver(figures.gaps, 50);
   const sortedTaps = [...figures.taps].sort((x, y) => x - y);
   const median = sortedTaps[Math.floor(sortedTaps.length / 2)] ?? 0;
+  const middleOf = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0;
+  // Where a tap's time to its frame goes, by the browser's event timing (medians over the taps).
+  const tapParts = {
+    waited: round(middleOf(figures.tapTimings.map((timing) => timing.waited))),
+    handled: round(middleOf(figures.tapTimings.map((timing) => timing.handled))),
+    presented: round(middleOf(figures.tapTimings.map((timing) => timing.presented))),
+  };
   const report = {
     level: levelKey,
     'CPU slowdown': `${cpuRate}×`,
@@ -353,6 +391,9 @@ async function main() {
     ),
     'tap to its frame, max (ms)': round(Math.max(0, ...figures.tapToFrame)),
     'tap to its frame, p90 (ms)': round(p90(figures.tapToFrame)),
+    'tap, waiting for the main thread, median (ms)': tapParts.waited,
+    'tap, its handlers, median (ms)': tapParts.handled,
+    'tap to its frame presented, median (ms)': tapParts.presented,
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
     'layouts per tap beyond the idle clock': round(layoutsPerTapBeyondIdle, 2),
@@ -412,6 +453,9 @@ async function main() {
         tapToFrameMedianMs: round(sortedTapToFrame[Math.floor(sortedTapToFrame.length / 2)] ?? 0),
         maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),
         tapToFrameP90Ms: round(p90(figures.tapToFrame)),
+        tapWaitedMs: tapParts.waited,
+        tapHandledMs: tapParts.handled,
+        tapPresentedMs: tapParts.presented,
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
         layersAtRest,
         bytesPerTap: Math.round(bytesPerTap),
@@ -454,7 +498,30 @@ async function readTrace(cdp) {
   return chunks.join('');
 }
 
-main()
+/** Several runs of this bench, each in a process of its own, interleaved with the baseline board's. */
+async function severalRuns() {
+  const uptime = () => spawnSync('uptime', { encoding: 'utf8' }).stdout.trim();
+  const before = uptime();
+  const baselinePages = await serveBaseline();
+  const passed = ['pairs', 'rate', 'press'].flatMap((name) =>
+    args.includes(`--${name}`) ? [`--${name}`, option(name)] : [],
+  );
+  const taps = [...(args.includes('--mouse') ? [] : ['--touch']), ...passed];
+  const target = { dist: outDir ?? 'dist' };
+  console.error(`Board: ${runsWanted} runs of the baseline board and the game, interleaved`);
+  try {
+    const [baseline, game] = await interleaved(runsWanted, [
+      async () => boardFigures(await freePort(), { url: baselinePages.board }, taps),
+      async () => boardFigures(await freePort(), target, taps),
+    ]);
+    const machine = { before, after: uptime() };
+    console.log(budgetTable({ board: { baseline, game }, boardOnly: true, machine }));
+  } finally {
+    baselinePages.stop();
+  }
+}
+
+(runsWanted > 1 ? severalRuns() : main())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;

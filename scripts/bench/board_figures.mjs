@@ -44,10 +44,14 @@ export function parseBoardOutput(stdout) {
 export function boardFigures(port, { dist, url }, tapArgs = []) {
   const target = url ? ['--url', url] : ['--dist', dist];
   return new Promise((resolve) => {
-    const child = spawn('node', ['scripts/bench_board.mjs', '--json', '--no-build', ...target, ...tapArgs], {
-      env: { ...process.env, BENCH_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      'node',
+      ['scripts/bench_board.mjs', '--json', '--runs', '1', '--no-build', ...target, ...tapArgs],
+      {
+        env: { ...process.env, BENCH_PORT: String(port) },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     let stdout = '';
     child.stdout.on('data', (chunk) => (stdout += chunk));
     const timer = setTimeout(() => child.kill('SIGTERM'), 10 * 60_000);

@@ -72,6 +72,15 @@ function tracedTasks(traced, howMany = 3) {
   return `; in a traced run at slow 4G and 4× CPU the longest tasks from the first paint until ready were ${tasks.join('; ')}`;
 }
 
+/** Where the worst run's taps spent their time before their frame, as the browser's event timing splits it. */
+const tapCause = (run) =>
+  run &&
+  (run.tapWaitedMs === undefined
+    ? boardCause(run)
+    : `in the worst run a tap (median) waited ${ms1(run.tapWaitedMs)} for the page's main thread, its handlers ` +
+      `(their microtasks and React's redraw included) ran ${ms1(run.tapHandledMs)}, and the frame after them was ` +
+      `presented ${ms1(run.tapPresentedMs)} after the tap; ${boardCause(run)}`);
+
 function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTraced, board, boardMouse }) {
   const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
   const boardLabel = `Board 96 cards, 4× CPU, finger taps:`;
@@ -210,7 +219,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'tapToFrameP90Ms',
       show: ms1,
       budget: worstRun(33, ms1),
-      cause: (runs) => boardCause(worstOf(runs, 'tapToFrameP90Ms')),
+      cause: (runs) => tapCause(worstOf(runs, 'tapToFrameP90Ms')),
     },
     {
       name: `${boardLabel} major GCs during the taps`,
@@ -283,10 +292,12 @@ function judged(row, game) {
   return row.budget.on === 'median' ? game.median : game.max;
 }
 
+/** `figures.boardOnly`: the board's rows alone (the board bench's own runs). */
 export function budgetTable(figures) {
   const rows = [];
   const gaps = [];
-  for (const row of rowsOf(figures)) {
+  const boardRow = (row) => row.runs !== undefined && (row.runs === figures.board || row.runs === figures.boardMouse);
+  for (const row of rowsOf(figures).filter((row) => !figures.boardOnly || boardRow(row))) {
     const game = row.runs ? summary(row.runs.game, row.key) : undefined;
     const baseline = row.runs ? summary(row.runs.baseline, row.key) : undefined;
     const measured = row.single !== undefined ? row.show(row.single) : spread(game, row.show);
@@ -319,7 +330,9 @@ export function budgetTable(figures) {
   const notes = [];
   const runs = (group) => group?.game?.filter((run) => !run?.error).length ?? 0;
   notes.push(
-    `Runs: Lighthouse ${runs(figures.lighthouse)}, slow phone ${runs(figures.slowPhone)}, board ${runs(figures.board)}` +
+    (figures.boardOnly
+      ? `Runs: board ${runs(figures.board)}`
+      : `Runs: Lighthouse ${runs(figures.lighthouse)}, slow phone ${runs(figures.slowPhone)}, board ${runs(figures.board)}`) +
       ', each interleaved with a run of the baseline page.',
   );
   const failed = ['lighthouse', 'slowPhone', 'board', 'boardMouse'].flatMap((group) =>
