@@ -19,7 +19,7 @@
 //   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
-import { allocatedBytes, traceFigures } from './bench/trace_figures.mjs';
+import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -324,6 +324,15 @@ async function recordedPass(browser, baseUrl) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await sleep(4000); // as long as the timed pass stays idle
   const pairs = await cardPairs(cdp);
+  // Where each node taken out during the taps was (the live region drops its old lines): the layouts' causes name
+  // it by that place. A few records per tap, beside the taps' own allocations.
+  await inPage(
+    cdp,
+    `window.__benchRemovedFrom = new Map();
+    new MutationObserver((records) => {
+      for (const record of records) record.removedNodes.forEach((node) => window.__benchRemovedFrom.set(node, record.target));
+    }).observe(document, { childList: true, subtree: true })`,
+  );
   await startTrace(cdp, tracePath ? traceCategories : lightTraceCategories);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', {
@@ -336,8 +345,44 @@ async function recordedPass(browser, baseUrl) {
   if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
   const trace = await readTrace(cdp);
   if (tracePath) writeFileSync(tracePath, trace);
+  const parsed = JSON.parse(trace);
+  const layouts = layoutsWithNodes(parsed);
+  const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
   await page.close();
-  return { bytesPerTap: allocatedBytes(profile.head) / touches, traced: traceFigures(JSON.parse(trace)) };
+  return { bytesPerTap: allocatedBytes(profile.head) / touches, traced: { ...traceFigures(parsed), owners } };
+}
+
+/**
+ * What each node (by backend id) belongs to, for the layouts' causes: the live region, the status display, a card,
+ * or the nearest element that says what it is. A node taken out of the page since is named by where it was.
+ */
+async function nodeNames(cdp, backendNodeIds) {
+  const names = new Map();
+  for (const backendNodeId of backendNodeIds) {
+    try {
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        returnByValue: true,
+        functionDeclaration: `function () {
+          let node = this;
+          while (node && !node.isConnected) node = window.__benchRemovedFrom?.get(node) ?? node.parentNode;
+          if (!node) return 'a node since removed';
+          const element = node.nodeType === 1 ? node : node.parentElement;
+          const owner = element?.closest('#duplora-live-region, [data-tag], [data-card-index], [data-route]');
+          if (!owner) return element?.tagName.toLowerCase() ?? 'the document';
+          if (owner.id === 'duplora-live-region') return 'the live region';
+          if (owner.dataset.cardIndex !== undefined) return 'a card';
+          return owner.dataset.tag ?? owner.dataset.route;
+        }`,
+      });
+      await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
+      names.set(backendNodeId, result.value);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return names;
 }
 
 let stopServer = () => {};
@@ -414,6 +459,7 @@ async function main() {
     'recorded pass: longest task (ms)': round(traced.longestTask?.ms ?? 0),
     'recorded pass: layouts (frames / input / script / other)': Object.values(traced.layouts).join(' / '),
     'recorded pass: what made layout needed (most often)': traced.layoutReasons.slice(0, 3).join('; '),
+    'recorded pass: layouts by what needed them': traced.owners.slice(0, 4).join('; '),
   };
   console.table(report);
   if (traced.longestTask) {
@@ -478,6 +524,7 @@ async function main() {
         heapBeforeBoardBytes: heapBeforeBoard,
         layoutsByOwner: traced.layouts,
         layoutReasons: traced.layoutReasons,
+        layoutOwners: traced.owners,
       }),
     );
   }

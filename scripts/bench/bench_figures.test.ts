@@ -7,6 +7,7 @@ import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
+import { layoutOwners, layoutsWithNodes } from './trace_figures.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
 const boardTable = `
@@ -172,6 +173,23 @@ describe('budgetTable', () => {
     );
   });
 
+  it('names a tap-to-frame gap by where the taps waited, ran and were drawn', () => {
+    const slow = { ...boardRun, tapToFrameP90Ms: 80, tapWaitedMs: 20, tapHandledMs: 10.5, tapPresentedMs: 56 };
+    const table = budgetTable(figures({ board: { game: [boardRun, slow], baseline: [] } }));
+    expect(table).toContain(
+      "in the worst run a tap (median) waited 20.0 ms for the page's main thread, its handlers (their microtasks " +
+        "and React's redraw included) ran 10.5 ms, and the frame after them was presented 56.0 ms after the tap",
+    );
+  });
+
+  it('the board bench alone prints the board rows only, with its own count of runs', () => {
+    const board = { game: [boardRun, boardRun], baseline: [boardRun] };
+    const table = budgetTable({ ...figures({ board }), boardOnly: true });
+    expect(table).not.toContain('Lighthouse');
+    expect(table).toContain('Board 96 cards, 4× CPU, finger taps: frames over 50 ms');
+    expect(table).toContain('Runs: board 2, each interleaved with a run of the baseline page.');
+  });
+
   it('a figure whose runs all failed is not measured, never met', () => {
     const table = budgetTable(figures({ board: { game: [{ error: 'bench:board failed (exit 1)' }], baseline: [] } }));
     expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: frames over 50 ms')).toBe('NOT MEASURED');
@@ -224,5 +242,30 @@ describe('javaScriptBeforeReady', () => {
     const found = javaScriptBeforeReady(dist, runs)!;
     expect(found.files.map((file) => file.file)).toEqual(['index.js', 'stage.js']);
     expect(found.gzipBytes).toBe(gzipSync('a'.repeat(2000)).length + gzipSync('let x = 1;\n'.repeat(500)).length);
+  });
+});
+
+describe('layouts by what needed them', () => {
+  const main = { ph: 'M', name: 'thread_name', pid: 1, tid: 1, args: { name: 'CrRendererMain' } };
+  const invalidated = (ts: number, nodeId: number) => ({
+    name: 'LayoutInvalidationTracking',
+    ph: 'I',
+    pid: 1,
+    tid: 1,
+    ts,
+    args: { data: { nodeId } },
+  });
+  const layout = (ts: number) => ({ name: 'Layout', ph: 'X', pid: 1, tid: 1, ts, dur: 5 });
+
+  it('gives each layout the nodes changed since the one before, and counts them by owner', () => {
+    const trace = [main, invalidated(1, 7), invalidated(2, 8), layout(3), invalidated(4, 7), layout(5), layout(6)];
+    const layouts = layoutsWithNodes(trace);
+    expect(layouts).toEqual([[7, 8], [7], []]);
+    const names = new Map([[7, 'the live region']]);
+    expect(layoutOwners(layouts, names)).toEqual([
+      'a node since removed + the live region ×1',
+      'the live region ×1',
+      'nothing tracked ×1',
+    ]);
   });
 });

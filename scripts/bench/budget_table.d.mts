@@ -15,5 +15,7 @@ export interface BenchFigures {
   board?: Runs;
   boardMouse?: Runs;
   machine?: { before: string; after: string };
+  /** The board's rows alone (the board bench's own runs). */
+  boardOnly?: boolean;
 }
 export function budgetTable(figures: BenchFigures): string;

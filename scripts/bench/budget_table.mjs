@@ -209,7 +209,10 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
           by &&
           `the worst run's trace has ${by.frame} layouts in frame updates, ${by.input} in input handling (hit tests), ` +
             `${by.script} forced by script and ${by.other} elsewhere, over ${run.touches} taps; what made layout ` +
-            `needed: ${run.layoutReasons?.slice(0, 3).join(', ') || 'not tracked'}`
+            `needed: ${run.layoutReasons?.slice(0, 3).join(', ') || 'not tracked'}` +
+            (run.layoutOwners?.length
+              ? `; layouts by what needed them: ${run.layoutOwners.slice(0, 5).join(', ')}`
+              : '')
         );
       },
     },

@@ -146,6 +146,44 @@ export function traceFigures(trace) {
   };
 }
 
+/**
+ * Each layout of the page's main thread with the DOM nodes (backend ids) whose change made it needed: the
+ * invalidations tracked since the layout before it. Read with `layoutOwners` once the nodes have names.
+ */
+export function layoutsWithNodes(trace) {
+  const main = new Set(
+    eventsOf(trace)
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const events = eventsOf(trace)
+    .filter((event) => main.has(`${event.pid}:${event.tid}`))
+    .filter((event) => (event.name === 'Layout' && event.ph === 'X') || event.name === 'LayoutInvalidationTracking')
+    .sort((a, b) => a.ts - b.ts);
+  const layouts = [];
+  let pending = new Set();
+  for (const event of events) {
+    if (event.name === 'LayoutInvalidationTracking') {
+      if (typeof event.args?.data?.nodeId === 'number') pending.add(event.args.data.nodeId);
+    } else {
+      layouts.push([...pending]);
+      pending = new Set();
+    }
+  }
+  return layouts;
+}
+
+/** Layouts counted by what needed them ("live region ×42"), from `layoutsWithNodes` and a name for each node. */
+export function layoutOwners(layouts, nameOf) {
+  const counts = new Map();
+  for (const nodes of layouts) {
+    const owners = [...new Set(nodes.map((node) => nameOf.get(node) ?? 'a node since removed'))].sort();
+    const key = owners.length > 0 ? owners.join(' + ') : 'nothing tracked';
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([owner, count]) => `${owner} ×${count}`);
+}
+
 /** Bytes a sampling heap profile saw allocated, over its whole call tree. */
 export function allocatedBytes(node) {
   return (node?.selfSize ?? 0) + (node?.children ?? []).reduce((sum, child) => sum + allocatedBytes(child), 0);
