@@ -59,15 +59,25 @@ export const RaisedCard = styled(Paper)({
   ...overlayStyle,
 });
 
-/** A face's glyph painted as its background, centred, 0.3 × the face's shorter side. */
+/**
+ * A face's glyph painted as its background, centred, 0.3 × the face's shorter side. One style per glyph, shared by
+ * every front that draws it: a board's 96 fronts held 96 copies of the glyph's picture (about 80 KiB).
+ */
 export function glyphBackground(picture: string): CSSProperties {
-  return {
-    backgroundImage: `url("${picture}")`,
-    backgroundSize: `${css.iconSize} ${css.iconSize}`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+  let style = glyphStyles.get(picture);
+  if (!style) {
+    style = {
+      backgroundImage: `url("${picture}")`,
+      backgroundSize: `${css.iconSize} ${css.iconSize}`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    };
+    glyphStyles.set(picture, style);
+  }
+  return style;
 }
+
+const glyphStyles = new Map<string, CSSProperties>();
 
 /** Where a glyph cannot be a picture: the icon itself, centred by auto margins, white, at 0.3 × the face's side. */
 export const centredGlyph: CSSProperties = {
