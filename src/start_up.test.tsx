@@ -30,6 +30,18 @@ describe('error routing', () => {
     expect(crashReporter.reports[0]!.stack).toContain('tile failed');
   });
 
+  it('leaves out the notice that resize observations wait for the next frame, and nothing else', () => {
+    const crashReporter = new MemoryCrashReporter(true);
+    removeGuard = installErrorGuard(crashReporter);
+    const notice = 'ResizeObserver loop completed with undelivered notifications.';
+
+    window.dispatchEvent(new ErrorEvent('error', { message: notice }));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error(notice), message: notice }));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+
+    expect(crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([notice, 'Script error.']);
+  });
+
   it('prints a drawing error, reports it once with where it happened, and keeps the screen open', async () => {
     const crashReporter = new MemoryCrashReporter(true);
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});

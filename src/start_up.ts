@@ -28,9 +28,20 @@ function report(crashReporter: CrashReporter, error: unknown, details?: { reason
   }
 }
 
+/**
+ * The browser's word that a resize observer's notifications wait for the next frame: nothing failed and nothing is
+ * lost (a width drawn at once makes its element's height change within the same frame), so it is no crash.
+ */
+function isResizeObserverLoopNotice(event: ErrorEvent): boolean {
+  return event.error == null && /^ResizeObserver loop /.test(event.message);
+}
+
 /** The error guard: every uncaught error and unhandled rejection becomes one non-fatal report. */
 export function installErrorGuard(crashReporter: CrashReporter, win: Window = window): () => void {
-  const onError = (event: ErrorEvent) => report(crashReporter, event.error ?? new Error(event.message));
+  const onError = (event: ErrorEvent) => {
+    if (isResizeObserverLoopNotice(event)) return;
+    report(crashReporter, event.error ?? new Error(event.message));
+  };
   const onRejection = (event: PromiseRejectionEvent) => report(crashReporter, event.reason);
   win.addEventListener('error', onError);
   win.addEventListener('unhandledrejection', onRejection);
