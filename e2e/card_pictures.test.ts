@@ -51,7 +51,7 @@ function measure(board: Locator, only?: number, rects = false): Promise<Measure[
           const face = img.closest<HTMLElement>('[data-face]')!;
           // The raised card is the square faces' root; a round face's disc holds its picture.
           const card = img.closest<HTMLElement>(
-            face.dataset.face!.startsWith('round') ? '[data-part="disc"]' : '.MuiPaper-root',
+            face.dataset.face!.startsWith('round') ? '[data-part="disc"]' : '.duplora-raised-card',
           )!;
           const size = (element: HTMLElement) =>
             rects

@@ -26,7 +26,7 @@ export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon 
   // whenever a card started or stopped turning on a compositing layer of its own.
   const look = { backgroundColor: blueGrey, overflow: 'visible', ...(glyph ? glyphBackground(glyph) : {}) };
   return (
-    <RaisedCard data-face="basic-front" elevation={2} style={withOverlay(css.frontBorder, look)}>
+    <RaisedCard data-face="basic-front" style={withOverlay(css.frontBorder, look)}>
       {glyph ? null : <Icon style={centredGlyph} />}
     </RaisedCard>
   );
@@ -43,7 +43,7 @@ export const BasicImageGameCardBack = memo(function BasicImageGameCardBack({
   imgProps,
 }: BasicImageGameCardBackProps) {
   return (
-    <RaisedCard data-face="basic-image-back" elevation={2} style={withOverlay(`${pictureBorderWidth}px`)}>
+    <RaisedCard data-face="basic-image-back" style={withOverlay(`${pictureBorderWidth}px`)}>
       <FacePicture
         path={path}
         fit="scale-down"
@@ -76,7 +76,7 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
   return (
     <RaisedCard
       data-face="basic-svg-back"
-      elevation={2}
+
       style={withOverlay(`${pictureBorderWidth}px`, { backgroundColor: argbToCss(color) })}
     >
       <FacePicture

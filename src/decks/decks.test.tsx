@@ -9,6 +9,7 @@ import { CuteAnimalsDeck } from './cute_animals_deck';
 import { decks } from './deck_choices';
 import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
+import { raisedCardClass } from './face_parts';
 import { VegetablesDeck } from './vegetables_deck';
 
 // The decks deal from tables a board loads first.
@@ -23,7 +24,7 @@ function drawn(face: ReactElement) {
 
 /** The background the raised card of a square face paints, as the browser reports it. */
 const cardColour = (container: HTMLElement) =>
-  (container.querySelector('.MuiPaper-root') as HTMLElement).style.backgroundColor;
+  (container.querySelector(`.${raisedCardClass}`) as HTMLElement).style.backgroundColor;
 
 afterEach(() => setCurrentLocale('en_us'));
 
@@ -47,7 +48,7 @@ describe('deck faces', () => {
   ])('$name fronts are the $front, its glyph painted white with every shape of the icon', ({ deck, front, shapes }) => {
     const { face, container } = drawn(deck.buildFront());
     expect(face).toBe(front);
-    const painted = container.querySelector<HTMLElement>('[data-part="disc"], .MuiPaper-root')!;
+    const painted = container.querySelector<HTMLElement>(`[data-part="disc"], .${raisedCardClass}`)!;
     const url = /url\("data:image\/svg\+xml,([^"]+)"\)/.exec(painted.style.backgroundImage)?.[1];
     const svg = decodeURIComponent(url!);
     expect([...svg.matchAll(/<(circle|path)\b/g)].map((match) => match[1])).toEqual(shapes);
@@ -110,7 +111,7 @@ describe('deck faces', () => {
 
   it('draws the overlay on the card that holds the picture, with the picture border', () => {
     const { img, container } = drawn(new AnimalsDeck().buildBack('cat-mNOb1nAfDcG'));
-    const card = container.querySelector<HTMLElement>('.MuiPaper-root')!;
+    const card = container.querySelector<HTMLElement>(`.${raisedCardClass}`)!;
     expect(card.contains(img)).toBe(true);
     expect(card.style.getPropertyValue('--overlay-border')).toBe('2px');
   });

@@ -1,10 +1,9 @@
 // Building blocks shared by the square and the round card faces. A board holds 96 cards of two faces each:
 // every element here counts, so the layers that only paint (the overlay) are pseudo-elements, not nodes. Each
 // face is one root element that positions itself in its parent: the flip card turns that root.
-import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
-import { cardMargin, css } from './face_geometry';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { css } from './face_geometry';
 import type { FacePictureProps } from './face_picture';
 
 export type { FacePictureProps };
@@ -47,17 +46,23 @@ export function withOverlay(borderWidth: string, style?: CSSProperties): CSSProp
   return { ...style, '--overlay-border': borderWidth } as CSSProperties;
 }
 
+/** The class of every raised card, styled by the page's own sheet (theme/global.css). */
+export const raisedCardClass = 'duplora-raised-card';
+
 /**
- * The raised card of the square faces, and their root: elevation 2, the theme's corner rounding, a small outer
- * margin. It measures itself and what it holds from the face's box, the size container it sits in.
+ * The raised card of the square faces, and their root: elevation 2 of the toolkit's paper, the theme's corner
+ * rounding, a small outer margin, the overlay above its content. It measures itself and what it holds from the face's
+ * box, the size container it sits in. A plain element with a class of the page's sheet, not the toolkit's styled
+ * paper: a board draws 192 of them, and each styled one cost about ten React components and its own copy of its
+ * serialised styles (about 0.4 MB of a board's heap).
  */
-export const RaisedCard = styled(Paper)({
-  position: 'absolute',
-  inset: cardMargin,
-  overflow: 'hidden',
-  isolation: 'isolate',
-  ...overlayStyle,
-});
+export function RaisedCard({ children, ...props }: HTMLAttributes<HTMLDivElement> & { 'data-face': string }) {
+  return (
+    <div className={raisedCardClass} {...props}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * A face's glyph painted as its background, centred, 0.3 × the face's shorter side. One style per glyph, shared by
