@@ -1,15 +1,9 @@
 // The width a part of the home screen is given, followed as the window turns or resizes.
 import { useLayoutEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
 
 /**
  * The width a part of the screen is given: pass the returned ref to the element. A callback ref,
  * so an element that appears later (inside a dialog's portal, say) is measured too.
- *
- * The first width comes from the resize observer, which reports once the frame's layout is done and before it is
- * painted, and is drawn at once (flushSync), so the frame shows it. Measured in the layout effect instead, the
- * element's layout would be forced inside React's commit, and that commit and its redraw would make one long task
- * on a slow phone (the home screen's first drawing: about 150 ms at 4× CPU).
  */
 export function useElementWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
   const [element, setElement] = useState<T | null>(null);
@@ -17,12 +11,12 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
   useLayoutEffect(() => {
     if (!element) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);
+    measure();
     if (typeof ResizeObserver === 'undefined') {
-      measure();
       window.addEventListener('resize', measure);
       return () => window.removeEventListener('resize', measure);
     }
-    const observer = new ResizeObserver(() => flushSync(measure));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
