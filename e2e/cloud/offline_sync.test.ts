@@ -16,9 +16,14 @@ function playerIds(lines: readonly string[]): string[] {
   return lines.flatMap((line) => uidLine.exec(line)?.[1] ?? []);
 }
 
-/** Waits until the service worker runs this page, and until it holds every picture of the deck `folder`. */
-async function offlineCopyReady(page: Page, folder: string, pictures: number) {
+/**
+ * Waits until the service worker runs this page, and until it holds every picture of the deck `folder`. On a busy
+ * machine the first board may have drawn all its pictures before the worker took the page: the picture `src` is
+ * then asked for again, as the next board would, so that the worker serves one of the deck and fetches the rest.
+ */
+async function offlineCopyReady(page: Page, folder: string, pictures: number, src: string) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  await page.evaluate((picture) => fetch(picture).then((response) => response.blob()), src);
   await expect
     .poll(
       () =>
@@ -64,7 +69,7 @@ describe.skipIf(!emulatorsRunning)('the cloud road started offline', () => {
         folder,
       );
       expect(deckSize).toBeGreaterThan(0);
-      await offlineCopyReady(page, folder, deckSize);
+      await offlineCopyReady(page, folder, deckSize, src!);
 
       // No network at start: the shell, the Firebase code and the player all come from the device.
       await context.setOffline(true);
