@@ -2,7 +2,8 @@
 // the script each part belongs to, so that a blocked main thread is named by its cause ("evaluating client-….js",
 // "layout forced by script", "waiting for the compositor's commit").
 
-const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+import { eventsOf, mainThreadKeys, taskNames } from './trace_events.mjs';
+
 /** The trace's categories these figures read. */
 export const loadTraceCategories = [
   'devtools.timeline',
@@ -22,11 +23,7 @@ const fileOf = (url) =>
 
 /** The main thread's complete events of the page's renderer, in time order, and the navigation's start (µs). */
 function mainThread(events) {
-  const main = new Set(
-    events
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
+  const main = mainThreadKeys(events);
   const list = events
     .filter((event) => event.ph === 'X' && typeof event.dur === 'number' && main.has(`${event.pid}:${event.tid}`))
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -70,11 +67,7 @@ function labelOf(event, stack) {
  * the page (a library's frame counts for the chunk it is built into), or "(no script)".
  */
 function samplesOf(events) {
-  const main = new Set(
-    events
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
+  const main = mainThreadKeys(events);
   const starts = new Map();
   for (const event of events)
     if (event.name === 'Profile' && main.has(`${event.pid}:${event.tid}`))
@@ -129,7 +122,7 @@ function scriptsOf(samples, from, to) {
  * code its profiler samples ran in.
  */
 export function loadTraceFigures(trace, { fromMs = 0, untilMs = Infinity, longMs = 50 } = {}) {
-  const events = Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
+  const events = eventsOf(trace);
   const { list, start } = mainThread(events);
   const tasks = [];
   let current;

@@ -1,20 +1,11 @@
 // What a Chromium trace of the board's taps says: the garbage collections on the page's main thread, and where the
 // longest task spent its time (self time by event name), so that a long frame can be named by its cause.
 
-const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The trace's events, whether Chromium wrote them as an object or as a bare array. */
-function eventsOf(trace) {
-  return Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
-}
+import { eventsOf, mainThreadKeys, taskNames } from './trace_events.mjs';
 
 /** Complete events per main thread of the page's renderers, in time order. */
 function mainThreadEvents(events) {
-  const main = new Set(
-    events
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
+  const main = mainThreadKeys(events);
   const byThread = new Map();
   for (const event of events) {
     const key = `${event.pid}:${event.tid}`;
@@ -151,11 +142,7 @@ export function traceFigures(trace) {
  * invalidations tracked since the layout before it. Read with `layoutOwners` once the nodes have names.
  */
 export function layoutsWithNodes(trace) {
-  const main = new Set(
-    eventsOf(trace)
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
+  const main = mainThreadKeys(eventsOf(trace));
   const events = eventsOf(trace)
     .filter((event) => main.has(`${event.pid}:${event.tid}`))
     .filter((event) => (event.name === 'Layout' && event.ph === 'X') || event.name === 'LayoutInvalidationTracking')
