@@ -1,11 +1,12 @@
 // Picks the services once, at start-up: the phone apps get the plugins (and the cloud when the build
 // has a Firebase configuration), a browser gets the cloud when configured, and anything else plays on
 // the device's own services. Firebase and the plugins are loaded only on the road that needs them, so
-// the default's first screen loads neither.
-import { Capacitor } from '@capacitor/core';
+// the default's first screen loads neither. Whether the page runs in a shell is read from the shell's own bridge,
+// so a browser loads no Capacitor code at all.
 import type { FirebaseOptions } from 'firebase/app';
 import { createDevicePlatform } from './device/device_platform';
 import type { Platform, PlatformSettings } from './ports';
+import { isNativeShell, shellSystem } from './shell_system';
 // Reads the build's settings only; the Firebase SDK itself loads inside createFirebaseServices.
 import {
   createFirebaseServices,
@@ -49,8 +50,8 @@ export function platformSettings(env: BuildEnvironment, system: string): Platfor
 
 const defaultChoice: PlatformChoice = {
   env: import.meta.env as BuildEnvironment,
-  isNative: () => Capacitor.isNativePlatform(),
-  system: () => Capacitor.getPlatform(),
+  isNative: () => isNativeShell(),
+  system: () => shellSystem(),
   startFirebase: (config) => createFirebaseServices(config),
   installedIosWebApp: () => (globalThis.navigator as { standalone?: boolean } | undefined)?.standalone === true,
 };
