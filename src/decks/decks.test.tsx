@@ -7,6 +7,7 @@ import type { CardDeck } from './card_deck';
 import { CountryFlagsDeck } from './country_flags_deck';
 import { CuteAnimalsDeck } from './cute_animals_deck';
 import { decks } from './deck_choices';
+import { drawnDecks } from './drawn_decks';
 import { loadDeckData } from './deck_data_loader';
 import { AnimalItem, FlagItem, VegetableItem } from './deck_items';
 import { raisedCardClass } from './face_parts';
@@ -177,7 +178,7 @@ describe('decks', () => {
       'Cute Animals',
       'Country Flags',
     ]);
-    expect(list.map((choice) => choice.deck.constructor)).toEqual([
+    expect(drawnDecks().map((deck) => deck.constructor)).toEqual([
       AnimalsDeck,
       AbstractDeck,
       VegetablesDeck,
@@ -185,6 +186,7 @@ describe('decks', () => {
       CountryFlagsDeck,
     ]);
     expect(decks()).toBe(list);
+    expect(drawnDecks()).toBe(drawnDecks());
     setCurrentLocale('fr');
     expect(decks()[0]!.title).toBe('Animals');
   });

@@ -32,9 +32,12 @@ vi.mock('../decks/deck_choices', () => {
       preview1: <img alt="" src={`${title}-1.svg`} />,
       preview2: <img alt="" src={`${title}-2.svg`} />,
       preview3: <img alt="" src={`${title}-3.svg`} />,
-      deck: { title },
     }));
   return { decks: () => (list ??= build()) };
+});
+vi.mock('../decks/drawn_decks', () => {
+  const decks = ['Animals', 'Abstract', 'Vegetables', 'Cute Animals', 'Country Flags'].map((title) => ({ title }));
+  return { drawnDecks: () => decks };
 });
 
 /** Stands in for a board: the test decides how the level ends. */

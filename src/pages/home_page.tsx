@@ -9,17 +9,10 @@ import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
 import type { AuthUser, Platform } from '../platform/ports';
 import { blueGreyArgb, darkBlueGrey } from '../theme/colors';
-import { RateAppDialog } from '../views/rate_app_dialog';
 import { HomeBody } from './home/home_body';
-import { showGameOverDialog, showWonDialog } from './home/level_result_dialogs';
-import {
-  keepInterstitial,
-  navigateToLevel,
-  releaseInterstitial,
-  type HomeScreenHandle,
-  type InterstitialSlot,
-  type LaunchDeps,
-} from './home/navigate_to_level';
+import { keepInterstitial, releaseInterstitial, type InterstitialSlot } from './home/interstitial_slot';
+import { loadLevelLaunch, prefetchLevelLaunch } from './home/level_launch_loader';
+import type { HomeScreenHandle } from './home/navigate_to_level';
 import { PlayerSignIn } from './home/player_identity';
 import { RateStrip } from './home/rate_strip';
 
@@ -86,20 +79,19 @@ export function HomePage() {
     return () => releaseInterstitial(interstitial);
   }, [interstitial]);
 
+  // The launch's code comes once the first screen is drawn and the page is idle.
+  useEffect(() => prefetchLevelLaunch(), []);
+
   const screen = useMemo<HomeScreenHandle>(() => {
-    const deps: LaunchDeps = {
-      chosenDeck: () => decks()[deckIndexRef.current]!.deck,
-      interstitial,
-      ratePrompt: {
-        shouldBeRated: () => RateAppDialog.shouldBeRated(platform),
-        displayRateDialog: (over) => RateAppDialog.displayRateDialog(over, { openStoreListing: false }),
-      },
-      dialogs: { showWonDialog, showGameOverDialog },
-    };
+    const choices = { chosenDeckIndex: () => deckIndexRef.current, interstitial };
     const handle: HomeScreenHandle = {
       platform,
       navigator,
-      launchLevel: (levelConfig: LevelConfig) => navigateToLevel(handle, levelConfig, deps),
+      launchLevel: (levelConfig: LevelConfig) =>
+        loadLevelLaunch().then(
+          (launch) => launch.launchLevel(handle, levelConfig, choices),
+          (error: unknown) => report(platform, error),
+        ),
     };
     return handle;
   }, [platform, navigator, interstitial]);
@@ -118,9 +110,9 @@ export function HomePage() {
     });
   };
   const rate = () => {
-    RateAppDialog.displayRateDialog(screen, { openStoreListing: true }).catch((error: unknown) =>
-      report(platform, error),
-    );
+    loadLevelLaunch()
+      .then((launch) => launch.rateFromHome(screen))
+      .catch((error: unknown) => report(platform, error));
   };
 
   return (

@@ -6,6 +6,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { decks } from '../../../src/decks/deck_choices';
 import { loadDeckData } from '../../../src/decks/deck_data_loader';
+import { drawnDecks } from '../../../src/decks/drawn_decks';
 import { AnimalItem, FlagItem, VegetableItem } from '../../../src/decks/deck_items';
 import { createDuploraTheme } from '../../../src/theme/duplora_theme';
 
@@ -56,7 +57,7 @@ function TwoSided({ angle, front, back }: { angle: number; front: ReactElement; 
 
 function Gallery() {
   const list = decks();
-  const [animals, abstract, vegetables, cuteAnimals, flags] = list.map((choice) => choice.deck);
+  const [animals, abstract, vegetables, cuteAnimals, flags] = drawnDecks();
   const turned: CSSProperties = { transform: 'perspective(400px) rotateY(35deg)', transformStyle: 'preserve-3d' };
   const backs: [string, ReactElement][] = [
     ['animals deal', animals!.buildBack(animals!.pickCards(2)[0])],
@@ -82,9 +83,9 @@ function Gallery() {
       </Row>
       {[100, 50].map((size) => (
         <Row key={size} title={`Fronts in ${size} px cells`}>
-          {list.map((choice) => (
+          {list.map((choice, i) => (
             <Cell key={choice.title} width={size} height={size * 1.3} label={choice.title} measure={`front-${size}`}>
-              {choice.deck.buildFront()}
+              {drawnDecks()[i]!.buildFront()}
             </Cell>
           ))}
         </Row>

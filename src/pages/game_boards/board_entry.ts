@@ -1,7 +1,7 @@
 // Opens a board straight from its level key, for the benchmark, end-to-end tests and developers
 // (the last levels of a mode are locked until the ones before are won).
 import { Config } from '../../config';
-import { decks } from '../../decks/deck_choices';
+import { drawnDecks } from '../../decks/drawn_decks';
 import { GameBoardConfig } from '../../entities/game_board_config';
 import { levelTypes } from '../../entities/level_config';
 import type { LevelResult } from '../../entities/level_result';
@@ -16,7 +16,7 @@ export function openBoard(
 ): Promise<LevelResult | undefined> {
   const level = levelTypes.flatMap((type) => Config.levelsOf(type)).find((candidate) => candidate.key === levelKey);
   if (!level) throw new TypeError(`No level has the key "${levelKey}"`);
-  const choice = decks()[deckIndex];
-  if (!choice) throw new RangeError(`No deck at position ${deckIndex}`);
-  return navigator.push(boardRouteOf(level.type), new GameBoardConfig(level, choice.deck));
+  const deck = drawnDecks()[deckIndex];
+  if (!deck) throw new RangeError(`No deck at position ${deckIndex}`);
+  return navigator.push(boardRouteOf(level.type), new GameBoardConfig(level, deck));
 }

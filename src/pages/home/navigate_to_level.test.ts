@@ -7,13 +7,8 @@ import type { Navigator } from '../../navigation/navigator';
 import { createFakePlatform } from '../../platform/fakes/fake_platform';
 import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
 import type { Ads, Auth, InterstitialAd, InterstitialEvents, ProgressStore } from '../../platform/ports';
-import {
-  interstitialKeywords,
-  navigateToLevel,
-  type HomeScreenHandle,
-  type InterstitialSlot,
-  type LaunchDeps,
-} from './navigate_to_level';
+import { interstitialKeywords, navigateToLevel, type HomeScreenHandle, type LaunchDeps } from './navigate_to_level';
+import type { InterstitialSlot } from './interstitial_slot';
 
 const level = (type: LevelType, nbCards: number): LevelConfig =>
   Config.levelsOf(type).find((candidate) => candidate.nbCards === nbCards)!;

@@ -7,30 +7,12 @@ import { LevelStatus, type WonLevelResult } from '../../entities/level_result';
 import type { ScreenHandle } from '../../navigation/navigator';
 import { boardRouteOf } from '../../navigation/routes';
 import type { InterstitialAd, Platform } from '../../platform/ports';
+import type { InterstitialSlot } from './interstitial_slot';
 
 /** The home screen as the launch and its dialogs see it. */
 export interface HomeScreenHandle extends ScreenHandle {
   /** Starts a level from this screen: its tiles and the dialogs' "Retry" come here. */
   launchLevel(levelConfig: LevelConfig): Promise<void>;
-}
-
-/** The home screen's one interstitial; it outlives launches. */
-export interface InterstitialSlot {
-  ad: InterstitialAd | undefined;
-  /** Set when the home screen has gone: an ad that loads after that is let go at once. */
-  disposed?: boolean;
-}
-
-/** The home screen is there (again): ads that load from now on may be kept. */
-export function keepInterstitial(slot: InterstitialSlot): void {
-  slot.disposed = false;
-}
-
-/** The home screen has gone: its ad is let go, and any that loads later too. */
-export function releaseInterstitial(slot: InterstitialSlot): void {
-  slot.disposed = true;
-  slot.ad?.release();
-  slot.ad = undefined;
 }
 
 export interface RatePrompt {
