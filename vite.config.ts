@@ -122,6 +122,14 @@ export default defineConfig(({ mode }) => {
       // "assets/" belongs to the game's pictures and sounds; the bundle goes elsewhere.
       assetsDir: 'app',
       target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          // Emotion imports hoist-non-react-statics for its withTheme alone, which the game never uses; the package
+          // only defines a function, but says nothing of side effects, so its bare import kept it (and an old
+          // react-is) in the first screen's styling chunk: 1.1 KiB gzipped.
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
+      },
     },
   };
 });
