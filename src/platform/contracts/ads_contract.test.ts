@@ -2,6 +2,7 @@ import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { unavailableAds } from '../absent_services';
 import { adMobDouble } from '../capacitor/admob_double';
 import { NativeAds } from '../capacitor/native_ads';
+import { lazyStandInAds } from '../device/lazy_stand_in_ads';
 import { createStandInAds, standInInterstitialTag } from '../device/stand_in_ads';
 import type { StandInAdsMode } from '../device/stand_in_options';
 import { describeAdsContract, type AdScenario } from './ads_contract';
@@ -23,6 +24,14 @@ describeAdsContract('StandInAds', {
   loads: true,
   start: (scenario) => ({
     ads: createStandInAds({ ads: standInModes[scenario], adLoadDelayMs: 0 }),
+    close: () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"] button`)?.click(),
+  }),
+});
+
+describeAdsContract('StandInAds loaded with the first request', {
+  loads: true,
+  start: (scenario) => ({
+    ads: lazyStandInAds({ ads: standInModes[scenario], adLoadDelayMs: 0 }),
     close: () => document.querySelector<HTMLElement>(`[data-tag="${standInInterstitialTag}"] button`)?.click(),
   }),
 });

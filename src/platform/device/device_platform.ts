@@ -7,7 +7,7 @@ import { ConsoleCrashReporter } from './console_crash_reporter';
 import { createDeviceAuth } from './device_auth';
 import { createDeviceProgressStore } from './device_progress_store';
 import { LocalStoragePreferences } from './local_storage_preferences';
-import { createStandInAds } from './stand_in_ads';
+import { lazyStandInAds } from './lazy_stand_in_ads';
 import { readStandInOptions } from './stand_in_options';
 import { createStandInReview } from './stand_in_review';
 import { ThemeColorBars } from './theme_color_bars';
@@ -24,7 +24,7 @@ export function createDevicePlatform(): Platform {
     kind: 'device',
     crashReporter: new ConsoleCrashReporter(),
     analytics: new ConsoleAnalytics(),
-    ads: createStandInAds(options),
+    ads: lazyStandInAds(options),
     review: createStandInReview(options),
     preferences: new LocalStoragePreferences(),
     sounds: lazyHowlerSounds,
