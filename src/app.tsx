@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { isRightToLeft } from './i18n/locale';
 import { LocaleScope, useResolvedLanguage } from './i18n/locale_scope';
 import { connectBrowserHistory } from './navigation/browser_history';
-import { connectEdgeSwipeBack } from './navigation/edge_swipe_back';
 import { connectEscapeKey } from './navigation/escape_key_back';
+import { retriedImport } from './navigation/lazy_screen';
 import { NavigatorView } from './navigation/navigator';
 import { NavigatorModel } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
@@ -32,6 +32,22 @@ function createAppNavigator(analytics: Analytics): NavigatorModel {
   return model;
 }
 
+/** The back swipe's code loads only where the platform needs it: the iOS shell and iOS home-screen web apps. */
+function connectEdgeSwipeBackWhenLoaded(navigator: NavigatorModel): () => void {
+  let disconnect: (() => void) | undefined;
+  let gone = false;
+  retriedImport(() => import('./navigation/edge_swipe_back')).then(
+    ({ connectEdgeSwipeBack }) => {
+      if (!gone) disconnect = connectEdgeSwipeBack(navigator);
+    },
+    (error: unknown) => console.error('The back swipe could not be loaded', error),
+  );
+  return () => {
+    gone = true;
+    disconnect?.();
+  };
+}
+
 export function DuploraApp({ analytics }: { analytics: Analytics }) {
   const platform = usePlatform();
   const [navigator] = useState(() => createAppNavigator(analytics));
@@ -49,7 +65,10 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => platform.backButton?.addListener(() => navigator.back()), [platform, navigator]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
-  useEffect(() => (platform.needsEdgeSwipeBack ? connectEdgeSwipeBack(navigator) : undefined), [platform, navigator]);
+  useEffect(
+    () => (platform.needsEdgeSwipeBack ? connectEdgeSwipeBackWhenLoaded(navigator) : undefined),
+    [platform, navigator],
+  );
   useEffect(() => (isTestBuild ? exposeTestHooks(navigator) : undefined), [navigator]);
 
   // Only while the right-to-left rules load: the launch screen stays until then.
