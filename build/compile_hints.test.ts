@@ -24,13 +24,15 @@ const chunk = (fileName: string, parts: Partial<Chunk> = {}): Chunk => ({
 
 describe('the compile hints of the build', () => {
   it('marks the chunks of the start’s stages, and moves their source maps down by the hint’s line', () => {
-    const bundle: Record<string, Chunk | { type: 'asset' }> = {
+    const bundle: Record<string, Chunk | { type: 'asset'; source?: string }> = {
       'index.js': chunk('index.js', { isEntry: true, dynamicImports: ['renderer.js', 'board.js'] }),
       'renderer.js': chunk('renderer.js', {
         facadeModuleId: '/game/src/start/renderer_stage.ts',
         imports: ['client.js'],
       }),
       'client.js': chunk('client.js', { map: { mappings: 'AAAA' } }),
+      // The map file beside the chunk is already written when the hints go in.
+      'client.js.map': { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA;CAAC' }) },
       'board.js': chunk('board.js', { facadeModuleId: '/game/src/pages/board.tsx' }),
       'style.css': { type: 'asset' },
     };
@@ -39,6 +41,8 @@ describe('the compile hints of the build', () => {
     expect(code('renderer.js').startsWith(compileWholeHint)).toBe(true);
     expect(code('client.js')).toBe(`${compileWholeHint}var clientjs;`);
     expect((bundle['client.js'] as Chunk).map!.mappings).toBe(';AAAA');
+    const mapFile = bundle['client.js.map'] as { source: string };
+    expect(JSON.parse(mapFile.source)).toEqual({ version: 3, mappings: ';AAAA;CAAC' });
     // Loaded later, and the entry (a few lines that start the stages): left to V8's own choice.
     expect(code('board.js')).toBe('var boardjs;');
     expect(code('index.js')).toBe('var indexjs;');

@@ -17,9 +17,20 @@ export function compileHints(): Plugin {
         const chunk = bundle[fileName];
         if (chunk?.type !== 'chunk') continue;
         chunk.code = compileWholeHint + chunk.code;
-        // The hint's line goes before every line the map describes.
+        // The hint's line goes before every line the map describes, in the chunk's map and in the map file
+        // already written beside it (the bench reads that one to name what a script is made of).
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const mapFile = bundle[`${fileName}.map`];
+        if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+          mapFile.source = shiftedMapSource(mapFile.source);
+        }
       }
     },
   };
+}
+
+/** A map file's text with one more generated line, empty, at the top. */
+export function shiftedMapSource(source: string): string {
+  const map = JSON.parse(source) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
