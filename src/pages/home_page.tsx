@@ -1,6 +1,6 @@
 // The first screen, and the one every level comes back to: deck, mode and level, under the
 // player's anonymous identity. It stays at the bottom of the screen stack for the whole run.
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { decks } from '../decks/deck_choices';
 import { LevelType, type LevelConfig } from '../entities/level_config';
@@ -8,7 +8,8 @@ import { useNavigator } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
 import type { AuthUser, Platform } from '../platform/ports';
-import { blueGreyArgb, darkBlueGrey } from '../theme/colors';
+import { blueGrey, blueGreyArgb, darkBlueGrey } from '../theme/colors';
+import { Spinner } from '../views/spinner';
 import { HomeBody } from './home/home_body';
 import { keepInterstitial, releaseInterstitial, type InterstitialSlot } from './home/interstitial_slot';
 import { loadLevelLaunch, prefetchLevelLaunch } from './home/level_launch_loader';
@@ -134,7 +135,7 @@ export function HomePage() {
           />
         ) : (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress data-tag="home-progress" />
+            <Spinner tag="home-progress" color={blueGrey} />
           </Box>
         )}
       </Box>

@@ -1,6 +1,6 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
 // their level, locked ones only ripple (and tell a screen reader what opens them).
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -9,6 +9,7 @@ import type { Platform } from '../../platform/ports';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
 import { homeA11y, lockedMessage, tileLabel } from './home_a11y';
 import { Announcer, LiveAnnouncer } from '../../views/live_announcer';
+import { Spinner } from '../../views/spinner';
 import { reportOncePerRun } from './report_once';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
@@ -138,7 +139,7 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
           )}
         </Box>
       ) : (
-        <CircularProgress data-tag="tiles-progress" sx={{ color: 'white' }} />
+        <Spinner tag="tiles-progress" color="white" />
       )}
     </Box>
   );
