@@ -1,9 +1,10 @@
 // The first screen, and the one every level comes back to: deck, mode and level, under the
 // player's anonymous identity. It stays at the bottom of the screen stack for the whole run.
 import { Box } from '@mui/material';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { decks } from '../decks/deck_choices';
 import { LevelType, type LevelConfig } from '../entities/level_config';
+import { retriedImport } from '../navigation/lazy_screen';
 import { useNavigator } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
@@ -15,7 +16,10 @@ import { keepInterstitial, releaseInterstitial, type InterstitialSlot } from './
 import { loadLevelLaunch, prefetchLevelLaunch } from './home/level_launch_loader';
 import type { HomeScreenHandle } from './home/navigate_to_level';
 import { PlayerSignIn } from './home/player_identity';
-import { RateStrip } from './home/rate_strip';
+
+// Only where the store allows a review (the phone apps), and only once the platform has said so: its code, with the
+// waving star's, is no part of the first screen.
+const RateStrip = lazy(() => retriedImport(() => import('./home/rate_strip')).then((m) => ({ default: m.RateStrip })));
 
 function report(platform: Platform, error: unknown): void {
   platform.crashReporter.recordError(error).catch((failure: unknown) => console.error('Report not sent', failure));
@@ -141,7 +145,9 @@ export function HomePage() {
       </Box>
       {reviewAvailable && (
         <Box component="footer" sx={{ flexShrink: 0 }}>
-          <RateStrip onRate={rate} />
+          <Suspense fallback={null}>
+            <RateStrip onRate={rate} />
+          </Suspense>
         </Box>
       )}
     </Box>
