@@ -13,7 +13,7 @@ import { blueGrey, blueGreyArgb, darkBlueGrey } from '../theme/colors';
 import { Spinner } from '../views/spinner';
 import { HomeBody } from './home/home_body';
 import { keepInterstitial, releaseInterstitial, type InterstitialSlot } from './home/interstitial_slot';
-import { loadLevelLaunch, prefetchLevelLaunch } from './home/level_launch_loader';
+import { loadLevelLaunch } from './home/level_launch_loader';
 import type { HomeScreenHandle } from './home/navigate_to_level';
 import { PlayerSignIn } from './home/player_identity';
 
@@ -83,9 +83,6 @@ export function HomePage() {
     // The screen is going: its interstitial goes with it.
     return () => releaseInterstitial(interstitial);
   }, [interstitial]);
-
-  // The launch's code comes once the first screen is drawn and the page is idle.
-  useEffect(() => prefetchLevelLaunch(), []);
 
   const screen = useMemo<HomeScreenHandle>(() => {
     const choices = { chosenDeckIndex: () => deckIndexRef.current, interstitial };

@@ -1,12 +1,14 @@
 // The home screen's body once a player is known: background, headline, and the three choosers,
 // in a column when the screen stands upright and side by side when it lies.
 import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import type { Platform } from '../../platform/ports';
 import { backgrounds } from '../../theme/backgrounds';
 import { DeckChooser } from './deck_chooser';
 import { GameModeChooser } from './game_mode_chooser';
+import { prefetchLevelLaunch } from './level_launch_loader';
 import { LevelTiles } from './level_tiles';
 import { useLandscape } from './use_element_width';
 
@@ -23,6 +25,8 @@ export interface HomeBodyProps {
 
 export function HomeBody(props: HomeBodyProps) {
   const landscape = useLandscape();
+  // The level launch's code comes once this screen's pictures are in and the page is idle.
+  useEffect(() => prefetchLevelLaunch(), []);
   const decks = <DeckChooser decks={props.decks} deckIndex={props.deckIndex} onDeckIndex={props.onDeckIndex} />;
   const mode = <GameModeChooser value={props.selectedType} onChange={props.onSelectType} />;
   const tiles = (
