@@ -30,7 +30,7 @@ export function compileHints(): Plugin {
 }
 
 /** A map file's text with one more generated line, empty, at the top. */
-export function shiftedMapSource(source: string): string {
+function shiftedMapSource(source: string): string {
   const map = JSON.parse(source) as { mappings: string };
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
