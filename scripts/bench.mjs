@@ -61,7 +61,10 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) throw new Error('The build failed');
-    if (!args.includes('--no-board') && buildForTests(boardDist, ['ignore', 'ignore', 'inherit']) !== 0)
+    if (
+      !args.includes('--no-board') &&
+      buildForTests(boardDist, ['ignore', 'ignore', 'inherit'], { sourceMaps: true }) !== 0
+    )
       throw new Error('The test build failed');
   }
   const initial = initialJavaScript(dist);

@@ -4,8 +4,10 @@
 // The taps are played twice, on a fresh page each time. The timed pass runs with nothing recording but the
 // collector's own trace events: a sampling heap profile and a trace of every task and invalidation slow the page
 // down by themselves (at 4× they added about nine frames over 50 ms to the same build, and the heap profiler's end
-// is a major collection of its own). The second pass records them, for the bytes allocated per tap and for what the
-// longest task and the layouts were made of. Nothing of Playwright's own is put into the page (its injected script
+// is a major collection of its own). The second pass records the trace, for what the longest task and the layouts
+// were made of; the third the sampling heap profile alone, for the bytes allocated per tap and where: the trace's
+// invalidation tracking takes a JS stack at every change of a style, attribute or text, which the profile would count
+// as the page's own (about 35 KiB a tap). Nothing of Playwright's own is put into the page (its injected script
 // weighs several hundred kilobytes of the heap measured): the page is read through the DevTools protocol.
 //   npm run bench:board [-- --no-build] [-- --pairs 14] [-- --rate 4] [-- --dist some/build] [-- --level <96-card key>] [-- --json]
 //   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
@@ -20,6 +22,7 @@
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
+import { allocationSites } from './bench/allocation_sites.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -81,7 +84,7 @@ const traceCategories = [
 ];
 
 if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
-  const built = buildForTests();
+  const built = buildForTests('dist', 'inherit', { sourceMaps: true });
   if (built !== 0) process.exit(built);
 }
 // The board is opened through the handle on the running game and counted by the board's counters: a test build.
@@ -284,10 +287,18 @@ async function timedPass(browser, baseUrl) {
   const cardRendersBefore = await inPage(cdp, 'window.__duploraBench.cardRenders ?? 0');
   const tapsStart = await layoutCount(cdp);
   const tapsStartedAt = Date.now();
+  const heapsBefore = await cdp.send('Runtime.getHeapUsage');
   const { touches, layoutsInTurns } = await playTaps(page, cdp, pairs);
+  const heapsAfter = await cdp.send('Runtime.getHeapUsage');
   const tapsLayouts = (await layoutCount(cdp)) - tapsStart;
   const tapsMs = Date.now() - tapsStartedAt;
   const collections = traceFigures(JSON.parse(await readTrace(cdp)));
+  // The page's DOM heap (Blink's objects, which V8's major collections collect with its own) has no young generation:
+  // what it grew by, plus what the major collections took of all heaps, is nearly what the taps allocated there.
+  const domHeapGrowth =
+    heapsAfter.embedderHeapUsedSize -
+    heapsBefore.embedderHeapUsedSize +
+    collections.majorGcHeaps.reduce((sum, heaps) => sum + heaps.allFreed, 0);
   // What the level holds once the garbage is gone.
   const heapAfterTaps = await collectedHeap(cdp);
   const figures = await inPage(
@@ -312,13 +323,14 @@ async function timedPass(browser, baseUrl) {
     cardRenders: figures.cardRenders - cardRendersBefore,
     layoutsPerTapBeyondIdle: Math.max(0, tapsLayouts - idleLayoutsPerMs * tapsMs) / touches,
     collections,
+    domHeapGrowth,
     heapAfterTaps,
     heapBeforeBoard,
     layersAtRest,
   };
 }
 
-/** The recorded pass, on a fresh page: every allocation (collected ones included) and a trace of the taps. */
+/** The recorded pass, on a fresh page: a trace of the taps. */
 async function recordedPass(browser, baseUrl) {
   const { page, cdp } = await openBoard(browser, baseUrl);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -334,6 +346,22 @@ async function recordedPass(browser, baseUrl) {
     }).observe(document, { childList: true, subtree: true })`,
   );
   await startTrace(cdp, tracePath ? traceCategories : lightTraceCategories);
+  await playTaps(page, cdp, pairs);
+  const trace = await readTrace(cdp);
+  if (tracePath) writeFileSync(tracePath, trace);
+  const parsed = JSON.parse(trace);
+  const layouts = layoutsWithNodes(parsed);
+  const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
+  await page.close();
+  return { ...traceFigures(parsed), owners };
+}
+
+/** The allocation pass, on a fresh page: every allocation of the taps, collected ones included, and where. */
+async function allocationPass(browser, baseUrl) {
+  const { page, cdp } = await openBoard(browser, baseUrl);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await sleep(4000); // as long as the timed pass stays idle
+  const pairs = await cardPairs(cdp);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', {
     samplingInterval: 1024,
@@ -343,13 +371,12 @@ async function recordedPass(browser, baseUrl) {
   const { touches } = await playTaps(page, cdp, pairs);
   const { profile } = await cdp.send('HeapProfiler.stopSampling');
   if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
-  const trace = await readTrace(cdp);
-  if (tracePath) writeFileSync(tracePath, trace);
-  const parsed = JSON.parse(trace);
-  const layouts = layoutsWithNodes(parsed);
-  const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
   await page.close();
-  return { bytesPerTap: allocatedBytes(profile.head) / touches, traced: { ...traceFigures(parsed), owners } };
+  const sites = allocationSites(profile, { distDir: pageUrl ? undefined : (outDir ?? 'dist') });
+  return {
+    bytesPerTap: allocatedBytes(profile.head) / touches,
+    sitesPerTap: sites.map(({ site, bytes }) => ({ site, bytes: bytes / touches })),
+  };
 }
 
 /**
@@ -397,9 +424,9 @@ async function main() {
   }
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   const timed = await timedPass(browser, baseUrl);
-  const recorded = await recordedPass(browser, baseUrl);
-  const { figures, touches, layoutsInTurns, boardRenders, cardRenders, collections } = timed;
-  const { traced, bytesPerTap } = recorded;
+  const traced = await recordedPass(browser, baseUrl);
+  const { bytesPerTap, sitesPerTap } = await allocationPass(browser, baseUrl);
+  const { figures, touches, layoutsInTurns, boardRenders, cardRenders, collections, domHeapGrowth } = timed;
   const { heapAfterTaps, heapBeforeBoard, layoutsPerTapBeyondIdle, layersAtRest } = timed;
   // Frame figures in whole 60 Hz frames (the frame clock's jitter makes three frames read 49.9–50.1 ms).
   const framesOver50ms = framesOver(figures.gaps, 50);
@@ -449,7 +476,10 @@ async function main() {
     'what started the collections': collections.gcCauses.join('; '),
     'JS heap after the taps, collected (MB)': round(heapAfterTaps / 1e6, 2),
     'JS heap before the board opened, collected (MB)': round(heapBeforeBoard / 1e6, 2),
-    'recorded pass: bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
+    'DOM heap allocated per tap (KiB)': round(domHeapGrowth / touches / 1024),
+    'heaps as the first major GC began (MB)': heapsText(collections.majorGcHeaps[0]),
+    'allocation pass: JS bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
+    'allocation pass: most allocated per tap by': sitesText(sitesPerTap.slice(0, 4)),
     'recorded pass: main thread busy per tap (ms)': round(traced.mainThread.busyMs / touches),
     'recorded pass: elements restyled per tap': round(traced.mainThread.restyledElements / touches),
     'recorded pass: where the main thread went, per tap': traced.mainThread.parts
@@ -505,6 +535,9 @@ async function main() {
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
         layersAtRest,
         bytesPerTap: Math.round(bytesPerTap),
+        allocationSitesPerTap: sitesPerTap.map(({ site, bytes }) => ({ site, bytes: Math.round(bytes) })),
+        domHeapBytesPerTap: Math.round(domHeapGrowth / touches),
+        majorGcHeaps: collections.majorGcHeaps,
         majorGcs: collections.majorGcs.length,
         longestMajorGcMs: round(Math.max(0, ...collections.majorGcs)),
         minorGcs: collections.minorGcs,
@@ -530,6 +563,17 @@ async function main() {
   }
   await browser.close();
 }
+
+const megabytes = (bytes) => (bytes / 1e6).toFixed(1);
+
+/** "all heaps 17.7 of 19.7, JS old generation 5.5 of 15.5": what stood nearer its limit started the collection. */
+const heapsText = (heaps) =>
+  heaps
+    ? `all heaps ${megabytes(heaps.all)} of ${megabytes(heaps.allLimit)}, JS old generation ` +
+      `${megabytes(heaps.oldGeneration)} of ${megabytes(heaps.oldGenerationLimit)}`
+    : 'none';
+
+const sitesText = (sites) => sites.map(({ site, bytes }) => `${site} ${round(bytes / 1024)} KiB`).join('; ');
 
 async function readTrace(cdp) {
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));

@@ -7,12 +7,20 @@ import { spawnSync } from 'node:child_process';
 /** The environment of a test build (src/test_build.ts reads the flag). */
 export const testBuildEnv = { ...process.env, VITE_DUPLORA_TEST_BUILD: '1' };
 
-/** Builds the test build into outDir (dist/ unless told); the build's own status, 0 when it succeeded. */
-export function buildForTests(outDir = 'dist', stdio = 'inherit') {
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio,
-    env: testBuildEnv,
-  });
+/**
+ * Builds the test build into outDir (dist/ unless told), with hidden source maps if asked (the bench names where
+ * memory was allocated through them); the build's own status, 0 when it succeeded.
+ */
+export function buildForTests(outDir = 'dist', stdio = 'inherit', { sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--sourcemap', 'hidden'] : [];
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...maps],
+    {
+      stdio,
+      env: testBuildEnv,
+    },
+  );
   return built.status ?? 1;
 }
 

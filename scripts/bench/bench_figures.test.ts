@@ -2,12 +2,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SourceMapGenerator } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
+import { allocationSites } from './allocation_sites.mjs';
 import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
-import { layoutOwners, layoutsWithNodes } from './trace_figures.mjs';
+import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
 const boardTable = `
@@ -182,6 +184,27 @@ describe('budgetTable', () => {
     );
   });
 
+  it('names a major GC by the heap that reached its limit, and what the taps allocated in each', () => {
+    const collected = {
+      ...boardRun,
+      majorGcs: 1,
+      majorGcHeaps: [
+        { oldGeneration: 5.5e6, oldGenerationLimit: 15.5e6, all: 17.7e6, allLimit: 19.7e6, allFreed: 5e6 },
+      ],
+      domHeapBytesPerTap: 170 * KiB,
+      bytesPerTap: 52 * KiB,
+      allocationSitesPerTap: [{ site: 'SyntheticBaseEvent react-dom-client.production.js:1784', bytes: 5 * KiB }],
+    };
+    const table = budgetTable(figures({ board: { game: [boardRun, collected], baseline: [] } }));
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: major GCs during the taps')).toBe('gap: 1 (worst run)');
+    expect(table).toContain(
+      "the first major GC began with all heaps (JS, the page's DOM heap, external memory) at 17.70 MB of 19.70 MB " +
+        'and the JS old generation at 5.50 MB of 15.50 MB: all heaps together reached their limit first; the DOM ' +
+        'heap took 170.0 KiB per tap, JS 52.0 KiB per tap (most in SyntheticBaseEvent ' +
+        'react-dom-client.production.js:1784 5.0 KiB)',
+    );
+  });
+
   it('the board bench alone prints the board rows only, with its own count of runs', () => {
     const board = { game: [boardRun, boardRun], baseline: [boardRun] };
     const table = budgetTable({ ...figures({ board }), boardOnly: true });
@@ -194,6 +217,65 @@ describe('budgetTable', () => {
     const table = budgetTable(figures({ board: { game: [{ error: 'bench:board failed (exit 1)' }], baseline: [] } }));
     expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: frames over 50 ms')).toBe('NOT MEASURED');
     expect(table).toContain('Failed runs (left out): board: bench:board failed (exit 1)');
+  });
+});
+
+describe('what V8 said of each major collection', () => {
+  it('reads the heaps at its start from the main thread, not from a worker of the same page', () => {
+    const summary = (used: number) =>
+      JSON.stringify({
+        gc: 'mc',
+        start_old_gen_consumed_size: used,
+        old_gen_allocation_limit: 15e6,
+        start_global_consumed_size: 17e6,
+        end_global_consumed_size: 12e6,
+        global_allocation_limit: 19e6,
+      });
+    const trace = [
+      { ph: 'M', name: 'thread_name', pid: 1, tid: 2, args: { name: 'CrRendererMain' } },
+      { ph: 'I', name: 'V8.GCTraceGCNVP', pid: 1, tid: 2, args: { value: summary(5e6) } },
+      { ph: 'I', name: 'V8.GCTraceGCNVP', pid: 1, tid: 3, args: { value: summary(1e6) } },
+      { ph: 'I', name: 'V8.GCTraceGCNVP', pid: 1, tid: 2, args: { value: JSON.stringify({ gc: 's' }) } },
+    ];
+    expect(traceFigures(trace).majorGcHeaps).toEqual([
+      { oldGeneration: 5e6, oldGenerationLimit: 15e6, all: 17e6, allLimit: 19e6, allFreed: 5e6 },
+    ]);
+  });
+});
+
+describe('where a heap profile was allocated', () => {
+  it('sums each function over its stacks, named through the source map of a chunk with a compile hint', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'sites-'));
+    mkdirSync(join(dist, 'app'));
+    // The hint's line went in front of the code after the map was made: the map's line 1 is the file's line 2.
+    writeFileSync(join(dist, 'app', 'chunk.js'), '//# allFunctionsCalledOnLoad\nfunction a(){}\n');
+    const map = new SourceMapGenerator({ file: 'chunk.js' });
+    map.addMapping({
+      generated: { line: 1, column: 0 },
+      original: { line: 37, column: 2 },
+      source: '../src/cell.tsx',
+      name: 'snapshot',
+    });
+    writeFileSync(join(dist, 'app', 'chunk.js.map'), map.toString());
+    const frame = (functionName: string, url: string, lineNumber = 0) => ({
+      functionName,
+      url,
+      lineNumber,
+      columnNumber: 0,
+    });
+    const node = (callFrame: object, selfSize: number, children: object[] = []) => ({ callFrame, selfSize, children });
+    const chunk = frame('a', 'http://127.0.0.1:5173/app/chunk.js', 1);
+    const profile = {
+      head: node(frame('(root)', ''), 0, [
+        node(chunk, 3000, [node(frame('push', ''), 500)]),
+        node(frame('loop', 'http://127.0.0.1:5173/app/other.js', 4), 1000, [node(chunk, 1000)]),
+      ]),
+    };
+    expect(allocationSites(profile, { distDir: dist })).toEqual([
+      { site: 'snapshot src/cell.tsx:37', bytes: 4000 },
+      { site: 'loop other.js:5', bytes: 1000 },
+      { site: 'push', bytes: 500 },
+    ]);
   });
 });
 

@@ -47,6 +47,30 @@ const boardCause = (run) =>
         `script, ${ms1(run.longFrames[0].styleAndLayoutMs)} style and layout ← ${run.longFrames[0].invokers.join(', ') || 'no script'}`
       : '');
 
+const sites = (list) => (list ?? []).map(({ site, bytes }) => `${site} ${kib(bytes)}`).join(', ');
+
+/**
+ * What started the worst run's first major collection: all the heaps V8 counts together (JS, the page's DOM heap,
+ * external memory) near their limit, or the JS heap's old generation near its own; and what the taps allocated in
+ * each, JS by the functions that allocated most.
+ */
+const collectionCause = (run) => {
+  const heaps = run?.majorGcHeaps?.[0];
+  if (!heaps) return boardCause(run);
+  const share = (used, limit) => `${mb(used)} of ${mb(limit)}`;
+  const nearer = heaps.all / heaps.allLimit >= heaps.oldGeneration / heaps.oldGenerationLimit;
+  return (
+    `in the worst run the first major GC began with all heaps (JS, the page's DOM heap, external memory) at ` +
+    `${share(heaps.all, heaps.allLimit)} and the JS old generation at ` +
+    `${share(heaps.oldGeneration, heaps.oldGenerationLimit)}: ` +
+    (nearer ? 'all heaps together reached their limit first' : "the JS heap's old generation reached its limit") +
+    (run.domHeapBytesPerTap !== undefined ? `; the DOM heap took ${kib(run.domHeapBytesPerTap)} per tap` : '') +
+    `, JS ${kib(run.bytesPerTap ?? 0)} per tap` +
+    (run.allocationSitesPerTap?.length ? ` (most in ${sites(run.allocationSitesPerTap.slice(0, 5))})` : '') +
+    `; ${boardCause(run)}`
+  );
+};
+
 /** A script's size with its largest packages: "client-….js 63.1 KiB (react-dom 62.0 KiB, scheduler 1.1 KiB)". */
 const scriptWithPackages = (file) =>
   `${file.file} ${kib(file.gzipBytes)}` +
@@ -230,7 +254,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'majorGcs',
       show: count,
       budget: { on: 'worst', limit: 0, show: count, text: 'none, every run' },
-      cause: (runs) => boardCause(worstOf(runs, 'majorGcs')),
+      cause: (runs) => collectionCause(worstOf(runs, 'majorGcs')),
     },
     {
       name: `${boardLabel} JS heap after the taps, collected`,
@@ -248,7 +272,8 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       },
     },
     { name: `${boardLabel} compositing layers at rest`, runs: board, key: 'layersAtRest', show: count },
-    { name: `${boardLabel} bytes allocated per tap (recorded pass)`, runs: board, key: 'bytesPerTap', show: kib },
+    { name: `${boardLabel} JS bytes allocated per tap (allocation pass)`, runs: board, key: 'bytesPerTap', show: kib },
+    { name: `${boardLabel} DOM heap allocated per tap`, runs: board, key: 'domHeapBytesPerTap', show: kib },
     {
       name: `${boardLabel} main thread per tap (recorded pass)`,
       runs: board,

@@ -109,6 +109,7 @@ export function traceFigures(trace) {
     }
   }
   const costs = { self: new Map(), restyled: 0, busyMs: 0 };
+  const majorGcHeaps = majorCollections(all);
   for (const events of byThread.values()) {
     const thread = mainThreadCosts(events);
     for (const [name, ms] of thread.self) costs.self.set(name, (costs.self.get(name) ?? 0) + ms);
@@ -126,6 +127,7 @@ export function traceFigures(trace) {
         .slice(0, 8),
     },
     majorGcs,
+    majorGcHeaps,
     minorGcs,
     gcCauses: [...causes.entries()].map(([cause, count]) => `${cause} ×${count}`),
     layouts,
@@ -135,6 +137,34 @@ export function traceFigures(trace) {
       parts: partsOf(longestTask.event, longestTask.events),
     },
   };
+}
+
+/**
+ * What the heaps held as each major collection began, from V8's own summary of it (bytes): the JS heap's old
+ * generation and its limit, and all the heaps V8 counts together (JS, the page's DOM heap and external memory) and
+ * their limit (whichever stood nearer its limit started the collection), and what it freed of them all.
+ */
+function majorCollections(events) {
+  const main = mainThreadKeys(events);
+  const heaps = [];
+  for (const event of events) {
+    if (event.name !== 'V8.GCTraceGCNVP' || !main.has(`${event.pid}:${event.tid}`)) continue;
+    let summary;
+    try {
+      summary = JSON.parse(event.args?.value ?? '');
+    } catch {
+      continue;
+    }
+    if (summary.gc !== 'mc') continue;
+    heaps.push({
+      oldGeneration: summary.start_old_gen_consumed_size,
+      oldGenerationLimit: summary.old_gen_allocation_limit,
+      all: summary.start_global_consumed_size,
+      allLimit: summary.global_allocation_limit,
+      allFreed: summary.start_global_consumed_size - summary.end_global_consumed_size,
+    });
+  }
+  return heaps;
 }
 
 /**
