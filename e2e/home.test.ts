@@ -238,11 +238,27 @@ describe('layouts', () => {
     '$name in $locale: $orientation arrangement, tile side 1/$divisor of the tiles’ width',
     async ({ name, viewport, locale, orientation, divisor }) => {
       const context = await browser.newContext({ viewport, locale, hasTouch: true });
+      await context.addInitScript(() => {
+        // The boxes each layout shift moved. Text that a late font re-flows is left out: an Arabic title face
+        // can still arrive after the first frame.
+        const seen: string[] = [];
+        Object.assign(window, { layoutShifts: seen });
+        type Shift = PerformanceEntry & { sources: { node?: Node }[] };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Shift[])
+            for (const { node } of entry.sources)
+              if (node instanceof Element) seen.push(node.getAttribute('data-tag') ?? node.tagName);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
       const game = await openWatched({ context });
       const { page } = game;
       const home = await screen(page, '/home');
       await tile(page, 'classic-6-oo-oo').waitFor({ state: 'visible' });
+      await home.locator('[data-tag="deck-preview"] img').first().waitFor({ state: 'visible' });
       expect(await home.locator('[data-tag="home-body"]').getAttribute('data-orientation')).toBe(orientation);
+      // Drawn at its parts' widths from its first frame: nothing moves once it is on screen.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)).toEqual([]);
       const area = (await home.locator('[data-tag="level-tiles"]').boundingBox())!;
       const first = (await tile(page, 'classic-6-oo-oo').boundingBox())!;
       expect(first.width).toBeCloseTo(area.width / divisor, 0);

@@ -4,6 +4,7 @@
 // build writes the entry's style sheet into the page.
 import './theme/fonts.css';
 import './theme/global.css';
+import './pages/home/home_layout.css';
 
 /** Lets the browser run a task of its own (a frame, a touch) before the next stage. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

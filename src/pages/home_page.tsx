@@ -1,6 +1,5 @@
 // The first screen, and the one every level comes back to: deck, mode and level, under the
 // player's anonymous identity. It stays at the bottom of the screen stack for the whole run.
-import { Box } from '@mui/material';
 import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { decks } from '../decks/deck_choices';
 import { LevelType, type LevelConfig } from '../entities/level_config';
@@ -9,7 +8,7 @@ import { useNavigator } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { usePlatform } from '../platform/platform_context';
 import type { AuthUser, Platform } from '../platform/ports';
-import { blueGrey, blueGreyArgb, darkBlueGrey } from '../theme/colors';
+import { blueGrey, blueGreyArgb } from '../theme/colors';
 import { Spinner } from '../views/spinner';
 import { HomeBody } from './home/home_body';
 import { keepInterstitial, releaseInterstitial, type InterstitialSlot } from './home/interstitial_slot';
@@ -118,11 +117,8 @@ export function HomePage() {
   };
 
   return (
-    <Box
-      data-route={RouteNames.home}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: darkBlueGrey }}
-    >
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div data-route={RouteNames.home} className="duplora-home">
+      <main className="duplora-home-main">
         {user ? (
           <HomeBody
             platform={platform}
@@ -135,19 +131,19 @@ export function HomePage() {
             onLaunch={launchFromTile}
           />
         ) : (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <div className="duplora-home-waiting">
             <Spinner tag="home-progress" color={blueGrey} />
-          </Box>
+          </div>
         )}
-      </Box>
+      </main>
       {reviewAvailable && (
-        <Box component="footer" sx={{ flexShrink: 0 }}>
+        <footer className="duplora-home-footer">
           <Suspense fallback={null}>
             <RateStrip onRate={rate} />
           </Suspense>
-        </Box>
+        </footer>
       )}
-    </Box>
+    </div>
   );
 }
 

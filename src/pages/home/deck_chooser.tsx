@@ -3,7 +3,7 @@
 // side the cards were pushed to, unless the device asks for less motion.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, Fab, useTheme } from '@mui/material';
+import { Fab, useTheme } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import { useLocale } from '../../i18n/locale_scope';
@@ -20,6 +20,8 @@ export interface DeckChooserProps {
   decks: readonly DeckChoice[];
   deckIndex: number;
   onDeckIndex(index: number): void;
+  /** The width the chooser is drawn at before it is laid out (see useElementWidth). */
+  startWidth?: number;
 }
 
 function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
@@ -65,8 +67,8 @@ const visuallyHidden = {
 /** How far, and how long, a new preview slides in: a short move, enough to say which way the decks went. */
 const slide = { distance: 48, duration: 200 };
 
-export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+export function DeckChooser({ decks, deckIndex, onDeckIndex, startWidth }: DeckChooserProps) {
+  const [ref, width] = useElementWidth<HTMLDivElement>(startWidth);
   const { direction } = useTheme();
   const reducedMotion = useReducedMotion();
   const preview = useRef<HTMLDivElement>(null);
@@ -97,7 +99,7 @@ export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps)
   }, [deckIndex, reducedMotion]);
 
   return (
-    <Box ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} sx={{ position: 'relative', width: '100%' }}>
+    <div ref={ref} data-tag="deck-chooser" data-deck-index={deckIndex} className="duplora-deck-chooser">
       <div ref={preview} {...swipe}>
         {choice && <DeckPreview choice={choice} width={previewWidth(width)} />}
       </div>
@@ -107,6 +109,6 @@ export function DeckChooser({ decks, deckIndex, onDeckIndex }: DeckChooserProps)
       <span role="status" style={visuallyHidden}>
         {choice ? fillText(homeA11y.i18n('Deck: %s'), choice.title) : ''}
       </span>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // A deck's preview: a 350 × 200 design of three turned cards and the deck's title,
 // scaled as a whole to the width it is given.
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 
@@ -36,7 +36,7 @@ export function DeckPreview({ choice, width }: { choice: DeckChoice; width: numb
   const scale = width / designWidth;
   const middleTop = (designHeight - cardSide) / 2;
   return (
-    <Box data-tag="deck-preview" sx={{ position: 'relative', mx: 'auto' }} style={{ width }}>
+    <div data-tag="deck-preview" className="duplora-deck-preview" style={{ width }}>
       <div style={{ position: 'relative', height: designHeight * scale }}>
         <div
           style={{
@@ -88,6 +88,6 @@ export function DeckPreview({ choice, width }: { choice: DeckChoice; width: numb
           {choice.title}
         </Typography>
       </div>
-    </Box>
+    </div>
   );
 }

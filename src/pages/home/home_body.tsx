@@ -1,6 +1,6 @@
 // The home screen's body once a player is known: background, headline, and the three choosers,
 // in a column when the screen stands upright and side by side when it lies.
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -10,6 +10,7 @@ import { DeckChooser } from './deck_chooser';
 import { GameModeChooser } from './game_mode_chooser';
 import { prefetchLevelLaunch } from './level_launch_loader';
 import { LevelTiles } from './level_tiles';
+import { rowGap, rowParts, startingWidths } from './home_layout';
 import { useLandscape } from './use_element_width';
 
 export interface HomeBodyProps {
@@ -27,7 +28,16 @@ export function HomeBody(props: HomeBodyProps) {
   const landscape = useLandscape();
   // The level launch's code comes once this screen's pictures are in and the page is idle.
   useEffect(() => prefetchLevelLaunch(), []);
-  const decks = <DeckChooser decks={props.decks} deckIndex={props.deckIndex} onDeckIndex={props.onDeckIndex} />;
+  // Read before the screen is drawn, while the page holds little more than the launch screen: cheap.
+  const widths = startingWidths(window.innerWidth, landscape);
+  const decks = (
+    <DeckChooser
+      decks={props.decks}
+      deckIndex={props.deckIndex}
+      onDeckIndex={props.onDeckIndex}
+      startWidth={widths.decks}
+    />
+  );
   const mode = <GameModeChooser value={props.selectedType} onChange={props.onSelectType} />;
   const tiles = (
     <LevelTiles
@@ -35,59 +45,34 @@ export function HomeBody(props: HomeBodyProps) {
       uid={props.uid}
       type={props.selectedType}
       landscape={landscape}
+      startWidth={widths.tiles}
       onLaunch={props.onLaunch}
     />
   );
   return (
-    <Box
+    <div
       data-tag="home-body"
       data-orientation={landscape ? 'landscape' : 'portrait'}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundImage: `url("${backgrounds.play}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundColor: '#455a64',
-      }}
+      className="duplora-home-body"
+      style={{ backgroundImage: `url("${backgrounds.play}")` }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          // Clear of the system bars and cut-outs.
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          overflowY: 'auto',
-          // What the focus brings into view keeps its ring clear of the edges.
-          scrollPadding: '8px',
-        }}
-      >
-        {/* Spread evenly over the height; scrolls from the top instead when it cannot fit. */}
-        <Box
-          sx={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'center',
-          }}
-        >
+      <div className="duplora-home-scroller">
+        <div className="duplora-home-column">
           <Typography variant="h3" component="h1" sx={{ color: 'white' }}>
             Duplora
           </Typography>
           {landscape ? (
-            <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-              <Box sx={{ flex: 3, minWidth: 0 }}>{decks}</Box>
-              <Box sx={{ width: 30, flexShrink: 0 }} />
-              <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className="duplora-home-row">
+              <div className="duplora-home-row-decks" style={{ flex: rowParts.decks }}>
+                {decks}
+              </div>
+              <div className="duplora-home-row-gap" style={{ width: rowGap }} />
+              <div className="duplora-home-row-modes" style={{ flex: rowParts.modes }}>
                 {mode}
-                <Box sx={{ height: 10 }} />
+                <div className="duplora-home-row-modes-gap" />
                 {tiles}
-              </Box>
-            </Box>
+              </div>
+            </div>
           ) : (
             <>
               {decks}
@@ -95,8 +80,8 @@ export function HomeBody(props: HomeBodyProps) {
               {tiles}
             </>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
 // their level, locked ones only ripple (and tell a screen reader what opens them).
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -47,17 +47,7 @@ function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: numbe
       sx={{ borderRadius: '6px', cursor: 'default' }}
     >
       {/* The tile is drawn faded, its number is not: a faded number could not be read on the background. */}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '6px',
-          bgcolor: 'rgba(255, 255, 255, 0.24)',
-          border: '3px solid white',
-          opacity: 0.6,
-        }}
-      />
+      <div aria-hidden className="duplora-locked-tile-face" />
       <Typography component="span" sx={{ ...numberStyle, position: 'relative' }}>
         {tile.levelConfig.nbCards}
       </Typography>
@@ -82,12 +72,14 @@ export interface LevelTilesProps {
   uid: string;
   type: LevelType;
   landscape: boolean;
+  /** The width the tiles are drawn at before they are laid out (see useElementWidth). */
+  startWidth?: number;
   onLaunch(levelConfig: LevelConfig): void;
 }
 
-export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTilesProps) {
+export function LevelTiles({ platform, uid, type, landscape, startWidth, onLaunch }: LevelTilesProps) {
   useLocale();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>(startWidth);
   const games = useGames(platform, uid);
   const tiles = useMemo(() => tilesOf(games, type), [games, type]);
   // A press on a locked tile is said in the live region: the tile itself only ripples.
@@ -105,20 +97,14 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
   const reservedHeight = tilesBlockHeight(width, side, Config.levelsOf(type).length);
   return (
     // The tiles lead to the levels: the home screen's navigation.
-    <Box
-      ref={ref}
-      component="nav"
-      data-tag="level-tiles"
-      sx={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-      style={{ minHeight: reservedHeight }}
-    >
+    <nav ref={ref} data-tag="level-tiles" className="duplora-level-tiles" style={{ minHeight: reservedHeight }}>
       <LiveAnnouncer announcer={announcer} />
       {tiles ? (
-        <Box
+        <div
           role="group"
           aria-label={homeA11y.i18n('Levels')}
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: `${tileGap}px` }}
-          style={{ width: tilesBlockWidth(width, side, tiles.length) }}
+          className="duplora-level-tiles-group"
+          style={{ gap: tileGap, width: tilesBlockWidth(width, side, tiles.length) }}
         >
           {tiles.map((tile) =>
             tile.unlocked ? (
@@ -137,10 +123,10 @@ export function LevelTiles({ platform, uid, type, landscape, onLaunch }: LevelTi
               />
             ),
           )}
-        </Box>
+        </div>
       ) : (
         <Spinner tag="tiles-progress" color="white" />
       )}
-    </Box>
+    </nav>
   );
 }
