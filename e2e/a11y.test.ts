@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, screen } from './support/game';
 import { axeViolations } from './support/axe';
 import { cardButton, levelTile, pairsOnBoard } from './support/board';
+import { lastSpoken, recordSpokenNow } from './support/spoken';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,8 +18,7 @@ afterAll(async () => {
 
 const tile = levelTile;
 const cardAt = cardButton;
-/** The latest line of the board's live region. */
-const lastSaid = (page: Page) => page.locator('#duplora-live-region > :last-child').textContent();
+const lastSaid = lastSpoken;
 
 async function openBoardByHook(page: Page, levelKey: string, routeName: string): Promise<Locator> {
   await page.waitForFunction(() => window.__duplora !== undefined);
@@ -170,6 +170,7 @@ describe('a 6-card Classic level with the keyboard alone', () => {
     await screen(page, '/home');
     const levelTile = tile(page, 'classic-6-oo-oo');
     await levelTile.waitFor({ state: 'visible' });
+    await recordSpokenNow(page);
     await tabTo(page, levelTile);
     // Watched from the key press that opens the board (its code loads meanwhile) to the dialog's close.
     const stopWatching = await watchFocus(page);

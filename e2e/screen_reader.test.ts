@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityTree, outline } from './support/ax_tree';
 import { cardButton, levelTile, pairsOnBoard } from './support/board';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
+import { liveRegionLines, recordSpoken, spoken, withoutAriaNotify } from './support/spoken';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,25 +16,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Records every line added to the board's live region from now on, in order. */
-async function recordLiveRegion(page: Page) {
-  await page.evaluate(() => {
-    const said: string[] = [];
-    (window as unknown as { __said: string[] }).__said = said;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        if ((record.target as HTMLElement).id !== 'duplora-live-region') continue;
-        record.addedNodes.forEach((node) => said.push(node.textContent ?? ''));
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __said: string[] }).__said]);
-}
-
-async function withClockedGame(locale: string, run: (page: Page, context: BrowserContext) => Promise<void>) {
+async function withClockedGame(
+  locale: string,
+  run: (page: Page, context: BrowserContext) => Promise<void>,
+  { ariaNotify = true } = {},
+) {
   const context = await browser.newContext({ viewport: viewports.phonePortrait, locale });
   // The test moves the page's clock: the 500 ms turn and the 700 ms look at a mismatch fall where it says.
   await context.clock.install();
+  await recordSpoken(context);
+  if (!ariaNotify) await withoutAriaNotify(context);
   const game = await openGame(browser, { context, query: 'review=1' });
   try {
     await run(game.page, context);
@@ -70,68 +62,80 @@ const texts = {
   },
 };
 
-describe('the live region over a short game', () => {
-  it.each(['en-US', 'ar'] as const)(
-    'says two mismatches, a dropped press, three matches and the win, once each and in order (%s)',
-    async (locale) => {
+describe('what a short game says', () => {
+  it.each([
+    { locale: 'en-US', ariaNotify: true },
+    { locale: 'ar', ariaNotify: true },
+    { locale: 'en-US', ariaNotify: false },
+    { locale: 'ar', ariaNotify: false },
+  ] as const)(
+    'says two mismatches, a dropped press, three matches and the win, once each and in order ($locale, ariaNotify: $ariaNotify)',
+    async ({ locale, ariaNotify }) => {
       const say = texts[locale];
-      await withClockedGame(locale, async (page, context) => {
-        const board = await openLimitedTries6(page);
-        const said = await recordLiveRegion(page);
-        type Pair = [number, number];
-        const [[a1, a2], [b1, b2], [c1, c2]] = (await pairsOnBoard(board)) as [Pair, Pair, Pair];
-        const names = new Map<number, string>();
-        /** Turns a card and reads its picture's name from the card's own accessible name. */
-        const turn = async (index: number) => {
-          await cardButton(board, index).click();
-          const label = (await cardButton(board, index).getAttribute('aria-label')) ?? '';
-          names.set(index, label.split(say.comma).at(-1)!);
-        };
-        const settle = (ms: number) => context.clock.runFor(ms);
+      await withClockedGame(
+        locale,
+        async (page, context) => {
+          const board = await openLimitedTries6(page);
+          const before = (await spoken(page)).length;
+          const said = async () => (await spoken(page)).slice(before);
+          type Pair = [number, number];
+          const [[a1, a2], [b1, b2], [c1, c2]] = (await pairsOnBoard(board)) as [Pair, Pair, Pair];
+          const names = new Map<number, string>();
+          /** Turns a card and reads its picture's name from the card's own accessible name. */
+          const turn = async (index: number) => {
+            await cardButton(board, index).click();
+            const label = (await cardButton(board, index).getAttribute('aria-label')) ?? '';
+            names.set(index, label.split(say.comma).at(-1)!);
+          };
+          const settle = (ms: number) => context.clock.runFor(ms);
 
-        await turn(a1);
-        await turn(b1);
-        await settle(600);
-        // Pressed during the 700 ms look at the mismatch: dropped, and said once for the pause.
-        await cardButton(board, c1).click({ force: true });
-        await cardButton(board, c2).click({ force: true });
-        await settle(700);
-        await turn(a1);
-        await turn(c1);
-        await settle(1300);
-        for (const [one, two] of [
-          [a1, a2],
-          [b1, b2],
-          [c1, c2],
-        ]) {
-          await turn(one!);
-          await turn(two!);
+          await turn(a1);
+          await turn(b1);
           await settle(600);
-        }
-        await page.getByRole('dialog').waitFor({ state: 'visible' });
+          // Pressed during the 700 ms look at the mismatch: dropped, and said once for the pause.
+          await cardButton(board, c1).click({ force: true });
+          await cardButton(board, c2).click({ force: true });
+          await settle(700);
+          await turn(a1);
+          await turn(c1);
+          await settle(1300);
+          for (const [one, two] of [
+            [a1, a2],
+            [b1, b2],
+            [c1, c2],
+          ]) {
+            await turn(one!);
+            await turn(two!);
+            await settle(600);
+          }
+          await page.getByRole('dialog').waitFor({ state: 'visible' });
 
-        const [a, b, c] = [names.get(a1)!, names.get(b1)!, names.get(c1)!];
-        expect(new Set([a, b, c]).size).toBe(3);
-        expect(await said()).toEqual([
-          a,
-          b,
-          say.mismatch(a, b, 11),
-          say.wait,
-          a,
-          c,
-          say.mismatch(a, c, 10),
-          a,
-          a,
-          say.match(a, 9),
-          b,
-          b,
-          say.match(b, 8),
-          c,
-          c,
-          say.match(c, 7),
-          say.won,
-        ]);
-      });
+          const [a, b, c] = [names.get(a1)!, names.get(b1)!, names.get(c1)!];
+          expect(new Set([a, b, c]).size).toBe(3);
+          expect(await said()).toEqual([
+            a,
+            b,
+            say.mismatch(a, b, 11),
+            say.wait,
+            a,
+            c,
+            say.mismatch(a, c, 10),
+            a,
+            a,
+            say.match(a, 9),
+            b,
+            b,
+            say.match(b, 8),
+            c,
+            c,
+            say.match(c, 7),
+            say.won,
+          ]);
+          // Where the browser announces by itself, the page is left as it is: no line to lay out.
+          expect(await liveRegionLines(page)).toEqual(ariaNotify ? [] : [c, say.match(c, 7), say.won]);
+        },
+        { ariaNotify },
+      );
     },
     60_000,
   );

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Announcer, LiveAnnouncer } from './live_announcer';
 
 const region = () => document.getElementById('duplora-live-region')!;
@@ -37,5 +37,30 @@ describe("the board's live region", () => {
     expect(region().style.contain).toBe('strict');
     expect(region()).toHaveAttribute('role', 'log');
     expect(region()).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it("hands every message to the browser's own announcements where it has them, and leaves the page as it is", () => {
+    const notify = vi.fn();
+    const announcing = document as Document & { ariaNotify?: (message: string) => void };
+    announcing.ariaNotify = notify;
+    try {
+      const gone = new Announcer();
+      const { unmount } = render(<LiveAnnouncer announcer={gone} />);
+      gone.announce('Lion');
+      gone.announce('');
+      gone.announce('No match: Lion, Tiger');
+      unmount();
+      gone.announce('Tiger');
+      const announcer = new Announcer();
+      render(<LiveAnnouncer announcer={announcer} />);
+      announcer.announceLast('Level won');
+      announcer.announce('Wait…');
+      // Said in order, each once; nothing once the board is gone, nothing after the level's last message.
+      expect(notify.mock.calls).toEqual([['Lion'], ['No match: Lion, Tiger'], ['Level won']]);
+      expect(notify.mock.contexts.every((context) => context === document)).toBe(true);
+      expect(region()).toBeNull();
+    } finally {
+      delete announcing.ariaNotify;
+    }
   });
 });
