@@ -1,10 +1,10 @@
 // The three boards in a real Chromium: a Classic level won from its home tile, and one level of each
 // mode won and lost (countdown and pauses skipped with Playwright's clock, not waited for).
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boardResult, openBoard, withClock } from './support/board_session';
 import { launchBrowser, openGame, screen } from './support/game';
-import { cardButton, pairsOnBoard } from './support/board';
+import { cardButton, pairsOnBoard, stopWatchRow } from './support/board';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +37,63 @@ describe('the Classic board', () => {
     expect(await (await screen(game.page, '/home')).isVisible()).toBe(true);
     expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await game.close();
+  });
+});
+
+/** The stopwatch's row as its strips of digits draw it: for each place, the line of its strip in view. */
+const drawnRow = (board: Locator) =>
+  stopWatchRow(board).evaluate((row) =>
+    [...row.childNodes]
+      .map((part) => {
+        if (!(part instanceof HTMLElement) || !part.classList.contains('duplora-drawn-number')) {
+          return part.textContent;
+        }
+        return [...part.querySelectorAll<HTMLElement>('.duplora-digit-place')]
+          .map((place) => {
+            const strip = place.firstElementChild as HTMLElement;
+            const box = place.getBoundingClientRect();
+            const line = (box.top - strip.getBoundingClientRect().top) / box.height;
+            return Number.isInteger(line) ? strip.dataset.digits!.split('\n')[line] : `(${line})`;
+          })
+          .join('');
+      })
+      .join(''),
+  );
+
+describe('the Classic stopwatch', () => {
+  it.each(['en-US', 'ar'])('draws what its text says, and lays nothing out at a second (%s)', async (locale) => {
+    await withClock(
+      browser,
+      async (page, context) => {
+        const board = await openBoard(page, 'classic-6-oo-oo', '/classic-game-board');
+        // The page's time moves only as the test says, however slow the machine.
+        await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        // Nothing else on the board changes meanwhile: its idle work waits for idle time this clock never gives.
+        await context.clock.runFor(11_000);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        const layouts = async () =>
+          (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'LayoutCount')!.value;
+        // Any layout still to do is done now (and counted), so that only the ticks' own are left to count.
+        const settled = async () => {
+          await page.evaluate(() => document.body.offsetHeight);
+          return layouts();
+        };
+        const before = await settled();
+        for (let second = 0; second < 8; second++) await context.clock.runFor(1000);
+        expect(await settled()).toBe(before);
+        expect(await stopWatchRow(board).textContent()).toMatch(/^(19|20) s0 coups$/);
+        expect(await drawnRow(board)).toBe(await stopWatchRow(board).textContent());
+
+        const [[a, b]] = (await pairsOnBoard(board)) as [[number, number]];
+        await card(board, a).click();
+        await card(board, b).click();
+        await context.clock.runFor(62_000);
+        expect(await stopWatchRow(board).textContent()).toMatch(/^1 min2\d s1 coups$/);
+        expect(await drawnRow(board)).toBe(await stopWatchRow(board).textContent());
+      },
+      { locale },
+    );
   });
 });
 

@@ -180,9 +180,14 @@ describe('names and roles in the accessibility tree', () => {
       await page.waitForFunction(() => window.__duplora !== undefined);
       await page.evaluate(() => void window.__duplora!.openBoard('classic-6-oo-oo', 0));
       await screen(page, '/classic-game-board');
-      const texts = (await accessibilityTree(page)).filter((node) => node.role === 'StaticText').map((n) => n.name);
-      expect(texts).toContainEqual(expect.stringMatching(/^\d+ seconds?, 0 tries$/));
-      expect(texts.filter((text) => /coups| s$/.test(text))).toEqual([]);
+      // The row is a timer named by its sentence; none of its drawn texts reach the tree.
+      const tree = await accessibilityTree(page);
+      const timers = tree.filter((node) => node.role === 'timer');
+      expect(timers).toHaveLength(1);
+      expect(timers[0]!.name).toMatch(/^\d+ seconds?, 0 tries$/);
+      expect(timers[0]!.within).toBe('main "Classic - 6 cards"');
+      const texts = tree.filter((node) => node.role === 'StaticText').map((n) => n.name);
+      expect(texts.filter((text) => /coups| s$|^\d+$/.test(text))).toEqual([]);
     });
   });
 

@@ -1,5 +1,6 @@
 // The stopwatch's live state: seconds since the board opened, counted by its own ticks.
 import { currentLocale } from '../i18n/locale';
+import { digitsOf, type DigitSet } from './drawn_number';
 import { TickingDisplayState } from './ticking_display_state';
 import { browserTickClock, twoDigitFormat, type TickClock } from './timer_card_ticks';
 
@@ -8,10 +9,13 @@ export class StopWatchCardState extends TickingDisplayState {
   timeElapsed = 0;
   /** Writes the seconds with two digits once minutes show. */
   readonly secondsFormat: Intl.NumberFormat;
+  /** The digits that format writes, for the drawn seconds. */
+  readonly secondsDigits: DigitSet;
 
   constructor(clock: TickClock = browserTickClock, locale: string = currentLocale()) {
     super(clock);
     this.secondsFormat = twoDigitFormat(locale);
+    this.secondsDigits = digitsOf(this.secondsFormat);
   }
 
   protected onTicks(ticks: number): void {

@@ -295,7 +295,8 @@ describe('what the cards and the live region say', () => {
       '1 minute, 1 try',
     ]);
     const status = view.container.ownerDocument.querySelector('[data-tag="stop-watch"]')!;
-    expect(status).toHaveTextContent('1 minute, 5 seconds, 1 try');
+    expect(view.getByRole('timer')).toBe(status);
+    expect(status).toHaveAccessibleName('1 minute, 5 seconds, 1 try');
     expect(status.firstElementChild).toHaveAttribute('aria-hidden', 'true');
   });
 
