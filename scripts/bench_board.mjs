@@ -13,6 +13,8 @@
 //   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
 //   [-- --url URL]: benches another page that speaks the same way (the baseline board of scripts/bench/baseline/).
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
+//   [-- --heap-snapshots]: also prints what the heap held at home and after the taps, by kind, with the board's new
+//   React fibers by component and its compiled code by script (a build made with --minify false names the components).
 //   [-- --runs 5]: how many runs, each a fresh browser, interleaved with as many of the baseline board
 //   (scripts/bench/baseline/); prints the median and range of each figure and judges each budget on the worst run.
 //   Five unless told, or one with --trace, --profile, --url or --json (one run's table, or its JSON line). Several
@@ -23,6 +25,7 @@
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
 import { allocationSites } from './bench/allocation_sites.mjs';
+import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -53,8 +56,12 @@ const outDir = option('dist', undefined);
 const pageUrl = option('url', undefined);
 const executablePath = chromiumPath();
 const tracePath = option('trace', undefined);
+const heapSnapshots = args.includes('--heap-snapshots');
 const runsWanted = Number(
-  option('runs', tracePath || option('profile', undefined) || pageUrl || args.includes('--json') ? 1 : 5),
+  option(
+    'runs',
+    tracePath || option('profile', undefined) || pageUrl || args.includes('--json') || heapSnapshots ? 1 : 5,
+  ),
 );
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
@@ -178,6 +185,35 @@ async function waitInPage(cdp, condition, timeoutMs = 60_000) {
   }
 }
 
+/** A heap snapshot of the page (taken after a collection), parsed. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return JSON.parse(chunks.join(''));
+}
+
+const kibText = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+
+/** The heap at home and after the taps: by kind, what the board added, its fibers and its compiled code. */
+function printHeapSummaries(home, level) {
+  const list = (entries, more = () => '') =>
+    entries.map((entry) => `${entry.name} ${kibText(entry.bytes)}${more(entry)}`).join('; ');
+  console.log(`Heap at home: JS ${kibText(home.jsHeap)}, DOM ${kibText(home.domHeap)}: ${list(home.kinds)}`);
+  console.log(`  compiled code by script: ${list(home.code)}`);
+  console.log(
+    `Heap after the taps: JS ${kibText(level.jsHeap)}, DOM ${kibText(level.domHeap)}; ` +
+      `added since home: ${list(heapGrowth(home, level).filter((kind) => kind.bytes !== 0))}`,
+  );
+  console.log(
+    `  new React fibers by component (count, hooks): ${list(level.fibers, (f) => ` (${f.count}, ${f.hooks})`)}`,
+  );
+  console.log(`  new compiled code by script: ${list(level.code)}`);
+}
+
 const collectedHeap = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -193,7 +229,7 @@ async function layerCount(cdp) {
 }
 
 /** A page of its own, the board opened and settled: its protocol session and what the home screen held. */
-async function openBoard(browser, baseUrl) {
+async function openBoard(browser, baseUrl, atHome = async () => {}) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
   await page.addInitScript(benchProbes);
   const cdp = await page.context().newCDPSession(page);
@@ -201,6 +237,7 @@ async function openBoard(browser, baseUrl) {
   await waitInPage(cdp, 'window.__duplora !== undefined');
   // What the home screen holds before the board opens: the board's share of the heap is the rest.
   const heapBeforeBoard = await collectedHeap(cdp);
+  await atHome(cdp);
   await inPage(cdp, `void window.__duplora.openBoard(${JSON.stringify(levelKey)}, 0)`);
   await waitInPage(cdp, `document.querySelector('[data-route="${routeName}"] [data-card-index="95"]')`);
   await sleep(1500); // pictures decoded, first layout done
@@ -356,9 +393,15 @@ async function recordedPass(browser, baseUrl) {
   return { ...traceFigures(parsed), owners };
 }
 
-/** The allocation pass, on a fresh page: every allocation of the taps, collected ones included, and where. */
+/**
+ * The allocation pass, on a fresh page: every allocation of the taps, collected ones included, and where. With
+ * --heap-snapshots, what the heap held at home and after the taps, by kind (snapshots of their own: not timed).
+ */
 async function allocationPass(browser, baseUrl) {
-  const { page, cdp } = await openBoard(browser, baseUrl);
+  let home;
+  const { page, cdp } = await openBoard(browser, baseUrl, async (homeCdp) => {
+    if (heapSnapshots) home = summariseHeapSnapshot(await heapSnapshot(homeCdp));
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await sleep(4000); // as long as the timed pass stays idle
   const pairs = await cardPairs(cdp);
@@ -371,6 +414,7 @@ async function allocationPass(browser, baseUrl) {
   const { touches } = await playTaps(page, cdp, pairs);
   const { profile } = await cdp.send('HeapProfiler.stopSampling');
   if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
+  if (home) printHeapSummaries(home, summariseHeapSnapshot(await heapSnapshot(cdp), { since: home }));
   await page.close();
   const sites = allocationSites(profile, { distDir: pageUrl ? undefined : (outDir ?? 'dist') });
   return {

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapGenerator } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
 import { allocationSites } from './allocation_sites.mjs';
+import { heapGrowth, summariseHeapSnapshot } from './heap_snapshot_summary.mjs';
 import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
@@ -276,6 +277,99 @@ describe('where a heap profile was allocated', () => {
       { site: 'loop other.js:5', bytes: 1000 },
       { site: 'push', bytes: 500 },
     ]);
+  });
+});
+
+describe('what a heap snapshot holds', () => {
+  // A snapshot in DevTools' layout: each node [type, name, id, size, edge count], each edge [type, name, to].
+  type Node = { type: string; name: string; id: number; size: number; edges?: [string, string, number][] };
+  function snapshot(list: Node[]) {
+    const nodeTypes = ['hidden', 'object', 'closure', 'string', 'code', 'native', 'synthetic'];
+    const edgeTypes = ['internal', 'property', 'hidden'];
+    const strings: string[] = [];
+    const text = (value: string) => (strings.includes(value) ? strings.indexOf(value) : strings.push(value) - 1);
+    const at = new Map(list.map((node, index) => [node.id, index * 5]));
+    return {
+      snapshot: {
+        meta: {
+          node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+          node_types: [nodeTypes],
+          edge_fields: ['type', 'name_or_index', 'to_node'],
+          edge_types: [edgeTypes],
+        },
+      },
+      nodes: list.flatMap((node) => [
+        nodeTypes.indexOf(node.type),
+        text(node.name),
+        node.id,
+        node.size,
+        node.edges?.length ?? 0,
+      ]),
+      edges: list.flatMap((node) =>
+        (node.edges ?? []).flatMap(([type, name, to]) => [edgeTypes.indexOf(type), text(name), at.get(to)!]),
+      ),
+      strings,
+    };
+  }
+  const fiber = (id: number, type: number): Node => ({
+    type: 'object',
+    name: 'hl',
+    id,
+    size: 100,
+    edges: [
+      ['property', 'type', type],
+      ['property', 'elementType', type],
+      ['property', 'stateNode', 1],
+      ['property', 'memoizedProps', 1],
+      ['property', 'alternate', 1],
+      ['property', 'memoizedState', 30],
+    ],
+  });
+  const home: Node[] = [
+    { type: 'synthetic', name: '(GC roots)', id: 1, size: 0 },
+    { type: 'closure', name: 'FlipCard', id: 10, size: 32 },
+    fiber(20, 10),
+    {
+      type: 'object',
+      name: 'Object',
+      id: 30,
+      size: 40,
+      edges: [
+        ['property', 'baseQueue', 1],
+        ['property', 'next', 31],
+      ],
+    },
+    { type: 'object', name: 'Object', id: 31, size: 40, edges: [['property', 'baseQueue', 1]] },
+    { type: 'native', name: 'system / Script / http://127.0.0.1/app/client-AbCdEf12.js', id: 40, size: 20 },
+    {
+      type: 'code',
+      name: 'system / SharedFunctionInfo',
+      id: 41,
+      size: 30,
+      edges: [
+        ['internal', 'script', 40],
+        ['internal', 'trusted_function_data', 42],
+      ],
+    },
+    { type: 'code', name: 'system / BytecodeArray', id: 42, size: 300 },
+    { type: 'native', name: 'system / ExternalStringData', id: 43, size: 5000 },
+    { type: 'native', name: 'HTMLDivElement', id: 44, size: 200 },
+  ];
+
+  it('sums V8’s heap apart from the DOM’s and from script sources, finds fibers whatever their name, and code by script', () => {
+    const summary = summariseHeapSnapshot(snapshot(home));
+    expect(summary.jsHeap).toBe(32 + 100 + 40 + 40 + 20 + 30 + 300);
+    expect(summary.domHeap).toBe(200);
+    expect(summary.kinds).toContainEqual({ name: 'React fibers', bytes: 100, count: 1 });
+    expect(summary.fibers).toEqual([{ name: 'FlipCard', bytes: 100, count: 1, hooks: 2 }]);
+    expect(summary.code).toContainEqual({ name: 'client.js', bytes: 330, count: 2 });
+  });
+
+  it('counts only the fibers new since an earlier snapshot, and what was added by kind', () => {
+    const earlier = summariseHeapSnapshot(snapshot(home));
+    const later = summariseHeapSnapshot(snapshot([...home, fiber(21, 10)]), { since: earlier });
+    expect(later.fibers).toEqual([{ name: 'FlipCard', bytes: 100, count: 1, hooks: 2 }]);
+    expect(heapGrowth(earlier, later)[0]).toEqual({ name: 'React fibers', bytes: 100 });
   });
 });
 
