@@ -10,6 +10,7 @@ import { deckWarmupFile, emitDeckWarmup } from './build/deck_warmup_emit.js';
 import { entryAfterFirstPaint } from './build/entry_after_first_paint.js';
 import { inlineEntryStyleSheet } from './build/inline_style_sheet.js';
 import { launchScreen } from './build/launch_screen.js';
+import { lazyTouchRipple } from './build/lazy_touch_ripple.js';
 import { baseElement, themeColor } from './build/page_head.js';
 import { themeWithoutCssVariables } from './build/theme_without_css_variables.js';
 import { firebaseConfigFromEnv } from './src/platform/firebase/firebase_app.js';
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       themeWithoutCssVariables(),
+      lazyTouchRipple(),
       baseElement(base),
       themeColor(),
       launchScreen(),

@@ -2,6 +2,7 @@
 // pictures are in and the main thread is idle, so it is there before the player's first tap, and loaded at the tap
 // if it is not.
 import { retriedImport } from '../../navigation/lazy_screen';
+import { loadTouchRipple } from '../../views/lazy_touch_ripple';
 import { whenIdle } from '../../views/when_idle';
 
 type LevelLaunch = typeof import('./level_launch');
@@ -37,7 +38,12 @@ export function prefetchLevelLaunch(win: Window = window): () => void {
   let cancelIdle: (() => void) | undefined;
   const ask = () => {
     void picturesIn(win.document).then(() => {
-      if (!cancelled) cancelIdle = whenIdle(() => void loadLevelLaunch().catch(() => {}));
+      if (!cancelled)
+        cancelIdle = whenIdle(() => {
+          void loadLevelLaunch().catch(() => {});
+          // The buttons' ripple too (see lazy_touch_ripple.tsx): a locked tile's press only ripples.
+          void loadTouchRipple().catch(() => {});
+        });
     });
   };
   if (win.document.readyState === 'complete') ask();
