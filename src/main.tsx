@@ -5,9 +5,7 @@
 import './theme/fonts.css';
 import './theme/global.css';
 import './pages/home/home_layout.css';
-
-/** Lets the browser run a task of its own (a frame, a touch) before the next stage. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from './start/next_task';
 
 async function start(): Promise<void> {
   await import('./start/renderer_stage');
@@ -15,6 +13,8 @@ async function start(): Promise<void> {
   await import('./start/toolkit_stage');
   await nextTask();
   const { startGame } = await import('./start/game_stage');
+  // The game's modules are evaluated in the task above; its services and first drawing start in tasks of their own.
+  await nextTask();
   startGame();
 }
 

@@ -8,34 +8,41 @@ import { browserLanguages } from '../i18n/locale_scope';
 import { choosePlatform } from '../platform/choose_platform';
 import { PlatformProvider } from '../platform/platform_context';
 import { startOfflineSupport } from '../platform/device/service_worker';
-import { startDuplora } from '../start_up';
+import type { Platform } from '../platform/ports';
+import { startDuplora, type ToolkitErrorHandler } from '../start_up';
 import { loadRtlCache } from '../theme/direction_cache';
+import { nextTask } from './next_task';
 
 export function startGame(): void {
   void startDuplora({
     choosePlatform,
-    startFrame(platform, onToolkitError) {
-      const container = document.getElementById('root')!;
-      const root = createRoot(container, {
-        onCaughtError: onToolkitError,
-        onUncaughtError: onToolkitError,
-        onRecoverableError: onToolkitError,
-      });
-      // Drawn as a transition, so building the first screen gives way to the browser every few
-      // milliseconds instead of holding a slow phone's main thread in one long stretch.
-      const draw = () =>
-        startTransition(() =>
-          root.render(
-            <PlatformProvider platform={platform}>
-              <DuploraApp analytics={platform.analytics} />
-            </PlatformProvider>,
-          ),
-        );
-      // A device that reads right to left has its style rules loaded first: its first screen is drawn once.
-      if (isRightToLeft(resolveLanguage(browserLanguages()))) void loadRtlCache().finally(draw);
-      else draw();
-    },
+    startFrame: (platform, onToolkitError) =>
+      // The renderer's root and the first drawing come in a task of their own, after the services' start.
+      void nextTask().then(() => startFrame(platform, onToolkitError)),
   });
 
-  startOfflineSupport();
+  // The offline copy waits for the page's load anyway: its start needs no place in the first tasks.
+  void nextTask().then(() => startOfflineSupport());
+}
+
+function startFrame(platform: Platform, onToolkitError: ToolkitErrorHandler): void {
+  const container = document.getElementById('root')!;
+  const root = createRoot(container, {
+    onCaughtError: onToolkitError,
+    onUncaughtError: onToolkitError,
+    onRecoverableError: onToolkitError,
+  });
+  // Drawn as a transition, so building the first screen gives way to the browser every few
+  // milliseconds instead of holding a slow phone's main thread in one long stretch.
+  const draw = () =>
+    startTransition(() =>
+      root.render(
+        <PlatformProvider platform={platform}>
+          <DuploraApp analytics={platform.analytics} />
+        </PlatformProvider>,
+      ),
+    );
+  // A device that reads right to left has its style rules loaded first: its first screen is drawn once.
+  if (isRightToLeft(resolveLanguage(browserLanguages()))) void loadRtlCache().finally(draw);
+  else draw();
 }
