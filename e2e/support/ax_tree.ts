@@ -16,6 +16,7 @@ export interface AxNode {
 interface CdpNode {
   nodeId: string;
   parentId?: string;
+  childIds?: string[];
   ignored: boolean;
   role?: { value: string };
   name?: { value: string };
@@ -31,8 +32,17 @@ const label = (node: CdpNode) => `${node.role?.value}${node.name?.value ? ` "${n
 export async function accessibilityTree(page: Page): Promise<AxNode[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: CdpNode[] };
-    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const { nodes: listed } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: CdpNode[] };
+    const byId = new Map(listed.map((node) => [node.nodeId, node]));
+    // In the tree's own order, as a screen reader walks it: the protocol's list need not follow it (a part of
+    // the page redrawn since can come last).
+    const nodes: CdpNode[] = [];
+    const walk = (node: CdpNode | undefined) => {
+      if (!node) return;
+      nodes.push(node);
+      node.childIds?.forEach((id) => walk(byId.get(id)));
+    };
+    listed.filter((node) => !byId.has(node.parentId ?? '')).forEach(walk);
     const within = (node: CdpNode): string => {
       const path: string[] = [];
       for (let parent = byId.get(node.parentId ?? ''); parent; parent = byId.get(parent.parentId ?? '')) {

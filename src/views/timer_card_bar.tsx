@@ -1,5 +1,7 @@
-// A raised card with a progress bar and its number: the countdown and the attempts left look alike.
+// A raised card with a progress bar and its number: the countdown and the attempts left look alike. The bar moves
+// by a transform and the number is drawn in strips of digits, so neither a second nor a try lays the row out again.
 import { Box, Card, LinearProgress, Typography } from '@mui/material';
+import { DrawnNumber } from './drawn_number';
 import { statusBarColors } from './timer_card_ticks';
 
 export interface TimerCardBarProps {
@@ -28,7 +30,7 @@ export function TimerCardBar({ fraction, good, label, tag, name, valueText }: Ti
           sx={{ flex: 1, bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.bar } }}
         />
         <Typography component="span" variant="body1" aria-hidden={valueText ? true : undefined}>
-          {label}
+          <DrawnNumber value={label} />
         </Typography>
       </Box>
     </Card>
