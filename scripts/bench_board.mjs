@@ -26,6 +26,7 @@ import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrame
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
 import { allocationSites } from './bench/allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
+import { tapLatencySplit } from './bench/tap_latency.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -66,9 +67,11 @@ const runsWanted = Number(
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
 const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
-// Enough to see each task, each garbage collection, what a long task spent its time on and what each layout was for.
+// Enough to see each task, each garbage collection, what a long task spent its time on, what each layout was for,
+// and each tap's way to its frame (EventLatency, in "input").
 const lightTraceCategories = [
   'devtools.timeline',
+  'input',
   'disabled-by-default-devtools.timeline.invalidationTracking',
   'toplevel',
   'blink',
@@ -88,6 +91,7 @@ const traceCategories = [
   'viz',
   'gpu',
   'benchmark',
+  'input',
 ];
 
 if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
@@ -390,7 +394,8 @@ async function recordedPass(browser, baseUrl) {
   const layouts = layoutsWithNodes(parsed);
   const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
   await page.close();
-  return { ...traceFigures(parsed), owners };
+  const tapLatency = tapLatencySplit(parsed, byTouch ? 'TOUCH_RELEASED' : 'MOUSE_RELEASED');
+  return { ...traceFigures(parsed), owners, tapLatency };
 }
 
 /**
@@ -510,6 +515,13 @@ async function main() {
     'tap, waiting for the main thread, median (ms)': tapParts.waited,
     'tap, its handlers, median (ms)': tapParts.handled,
     'tap to its frame presented, median (ms)': tapParts.presented,
+    'recorded pass: tap held by the bench before the page saw it, median (ms)': traced.tapLatency?.injectedMs ?? '—',
+    'recorded pass: tap to its frame presented, p90, whole way / after that hold (ms)': traced.tapLatency
+      ? `${traced.tapLatency.totalP90Ms} / ${traced.tapLatency.afterInjectionP90Ms}`
+      : '—',
+    'recorded pass: tap to the main thread / handled / drawn, medians (ms)': traced.tapLatency
+      ? `${traced.tapLatency.toMainThreadMs} / ${traced.tapLatency.handledMs} / ${traced.tapLatency.drawnMs}`
+      : '—',
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
     'layouts per tap beyond the idle clock': round(layoutsPerTapBeyondIdle, 2),
@@ -576,6 +588,9 @@ async function main() {
         tapWaitedMs: tapParts.waited,
         tapHandledMs: tapParts.handled,
         tapPresentedMs: tapParts.presented,
+        tracedTap: traced.tapLatency,
+        tapHeldByBenchMs: traced.tapLatency?.injectedMs,
+        tapAfterHoldP90Ms: traced.tapLatency?.afterInjectionP90Ms,
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
         layersAtRest,
         bytesPerTap: Math.round(bytesPerTap),

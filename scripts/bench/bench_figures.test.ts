@@ -10,6 +10,7 @@ import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
+import { tapLatencySplit } from './tap_latency.mjs';
 import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
@@ -204,6 +205,29 @@ describe('budgetTable', () => {
         'heap took 170.0 KiB per tap, JS 52.0 KiB per tap (most in SyntheticBaseEvent ' +
         'react-dom-client.production.js:1784 5.0 KiB)',
     );
+  });
+
+  it('names the part of a tap-to-frame gap that DevTools held the touch for, from the traced pass', () => {
+    const tracedTap = {
+      taps: 28,
+      injectedMs: 17.4,
+      toMainThreadMs: 0.6,
+      handledMs: 2.3,
+      drawnMs: 23.2,
+      totalP90Ms: 49.7,
+      afterInjectionP90Ms: 31.2,
+    };
+    const slow = {
+      ...boardRun,
+      tapToFrameP90Ms: 52,
+      tapWaitedMs: 18.4,
+      tapHandledMs: 0.9,
+      tapPresentedMs: 40,
+      tracedTap,
+    };
+    const table = budgetTable(figures({ board: { game: [slow], baseline: [] } }));
+    expect(table).toContain('traced, each touch was held 17.4 ms (median) in the browser before the page saw it');
+    expect(table).toContain('p90 from the time stamp 49.7 ms, from the end of that hold 31.2 ms');
   });
 
   it('the board bench alone prints the board rows only, with its own count of runs', () => {
@@ -443,5 +467,62 @@ describe('layouts by what needed them', () => {
       'the live region ×1',
       'nothing tracked ×1',
     ]);
+  });
+});
+
+describe("a tap's way to its frame, from Chromium's EventLatency events", () => {
+  // Two finger lifts and a press, as a trace holds them: nested async stages under one id per event, ids reused.
+  const latency = (id: string, type: string, at: number, stages: [string, number][]) => {
+    const events: object[] = [
+      {
+        ph: 'b',
+        name: 'EventLatency',
+        id2: { local: id },
+        pid: 1,
+        ts: at,
+        args: { event_latency: { event_type: type } },
+      },
+    ];
+    let ts = at;
+    for (const [name, ms] of stages) {
+      events.push(
+        { ph: 'b', name, id2: { local: id }, pid: 1, ts },
+        { ph: 'e', name, id2: { local: id }, pid: 1, ts: ts + ms * 1000 },
+      );
+      ts += ms * 1000;
+    }
+    events.push({ ph: 'e', name: 'EventLatency', id2: { local: id }, pid: 1, ts });
+    return events;
+  };
+  const trace = {
+    traceEvents: [
+      ...latency('0x1', 'TOUCH_PRESSED', 0, [['GenerationToBrowserMain', 18]]),
+      ...latency('0x2', 'TOUCH_RELEASED', 100_000, [
+        ['GenerationToBrowserMain', 17],
+        ['BrowserMainToRendererCompositor', 0.5],
+        ['RendererCompositorToMain', 1.5],
+        ['RendererMainProcessing', 10],
+        ['SubmitCompositorFrameToPresentationCompositorFrame', 20],
+      ]),
+      ...latency('0x2', 'TOUCH_RELEASED', 300_000, [
+        ['GenerationToBrowserMain', 19],
+        ['RendererCompositorToMain', 1],
+        ['RendererMainProcessing', 4],
+        ['SubmitCompositorFrameToPresentationCompositorFrame', 12],
+      ]),
+    ],
+  };
+
+  it('splits the lifts alone into the hold before the page, the way to its main thread, handling and drawing', () => {
+    expect(tapLatencySplit(trace, 'TOUCH_RELEASED')).toEqual({
+      taps: 2,
+      injectedMs: 19,
+      toMainThreadMs: 2,
+      handledMs: 10,
+      drawnMs: 20,
+      totalP90Ms: 49,
+      afterInjectionP90Ms: 32,
+    });
+    expect(tapLatencySplit(trace, 'MOUSE_RELEASED')).toBeUndefined();
   });
 });

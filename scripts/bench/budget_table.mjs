@@ -96,14 +96,26 @@ function tracedTasks(traced, howMany = 3) {
   return `; in a traced run at slow 4G and 4× CPU the longest tasks from the first paint until ready were ${tasks.join('; ')}`;
 }
 
-/** Where the worst run's taps spent their time before their frame, as the browser's event timing splits it. */
+/**
+ * Where the worst run's taps spent their time before their frame, as the browser's event timing splits it, and
+ * its traced pass's EventLatency: the part of the wait that is the bench's own injection of the touch.
+ */
 const tapCause = (run) =>
   run &&
   (run.tapWaitedMs === undefined
     ? boardCause(run)
     : `in the worst run a tap (median) waited ${ms1(run.tapWaitedMs)} for the page's main thread, its handlers ` +
       `(their microtasks and React's redraw included) ran ${ms1(run.tapHandledMs)}, and the frame after them was ` +
-      `presented ${ms1(run.tapPresentedMs)} after the tap; ${boardCause(run)}`);
+      `presented ${ms1(run.tapPresentedMs)} after the tap; ` +
+      (run.tracedTap
+        ? `traced, each touch was held ${ms1(run.tracedTap.injectedMs)} (median) in the browser before the page ` +
+          `saw it (DevTools sends a touch only once the page has drawn its next frame, its time stamp taken ` +
+          `before: the bench's own wait, not the page's), then took ${ms1(run.tracedTap.toMainThreadMs)} to reach ` +
+          `the main thread, ${ms1(run.tracedTap.handledMs)} to be handled and ${ms1(run.tracedTap.drawnMs)} to be ` +
+          `drawn and presented; p90 from the time stamp ${ms1(run.tracedTap.totalP90Ms)}, from the end of that ` +
+          `hold ${ms1(run.tracedTap.afterInjectionP90Ms)}; `
+        : '') +
+      boardCause(run));
 
 function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTraced, board, boardMouse }) {
   const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
@@ -272,6 +284,18 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       },
     },
     { name: `${boardLabel} compositing layers at rest`, runs: board, key: 'layersAtRest', show: count },
+    {
+      name: `${boardLabel} tap held by DevTools before the page saw it, median (recorded pass)`,
+      runs: board,
+      key: 'tapHeldByBenchMs',
+      show: ms1,
+    },
+    {
+      name: `${boardLabel} tap to its presented frame after that hold, 90th percentile (recorded pass)`,
+      runs: board,
+      key: 'tapAfterHoldP90Ms',
+      show: ms1,
+    },
     { name: `${boardLabel} JS bytes allocated per tap (allocation pass)`, runs: board, key: 'bytesPerTap', show: kib },
     { name: `${boardLabel} DOM heap allocated per tap`, runs: board, key: 'domHeapBytesPerTap', show: kib },
     {

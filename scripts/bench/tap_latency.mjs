@@ -1,0 +1,79 @@
+// A tap's way from its event time stamp to the frame that showed it, as Chromium's own EventLatency trace events
+// split it (category "input"): where the touch waited before the page's renderer even saw it, how long the page's
+// main thread took to reach and handle it, and the frame's way to the screen.
+//
+// The bench taps through DevTools (Input.dispatchTouchEvent), which stamps the touch and then holds it in the
+// browser until the page has drawn its next frame before sending it on: that wait (EventLatency's first stage,
+// "GenerationToBrowserMain") is the bench's own, about one frame, and a phone's touch screen does not have it.
+import { eventsOf } from './trace_events.mjs';
+import { percentile } from './frame_intervals.mjs';
+
+const injection = 'GenerationToBrowserMain';
+const toMainThread = [
+  'BrowserMainToRendererCompositor',
+  'RendererCompositorQueueingDelay',
+  'RendererCompositorProcessing',
+  'RendererCompositorToMain',
+];
+const handling = 'RendererMainProcessing';
+
+/** Each EventLatency of `eventType` (TOUCH_RELEASED for a finger's lift): its length and its stages' (ms). */
+export function eventLatencies(trace, eventType = 'TOUCH_RELEASED') {
+  const asyncEvents = eventsOf(trace)
+    .filter((event) => (event.ph === 'b' || event.ph === 'e') && event.id2)
+    .sort((a, b) => a.ts - b.ts);
+  const open = new Map();
+  const done = [];
+  for (const event of asyncEvents) {
+    const id = `${event.pid}:${event.id2.local ?? event.id2.global}`;
+    if (event.name === 'EventLatency' && event.ph === 'b') {
+      open.set(id, { type: event.args?.event_latency?.event_type, at: event.ts, starts: new Map(), stages: {} });
+      continue;
+    }
+    const latency = open.get(id);
+    if (!latency) continue;
+    if (event.name === 'EventLatency') {
+      open.delete(id);
+      if (latency.type === eventType) done.push({ ms: (event.ts - latency.at) / 1000, stages: latency.stages });
+    } else if (event.ph === 'b') latency.starts.set(event.name, event.ts);
+    else if (latency.starts.has(event.name)) {
+      latency.stages[event.name] =
+        (latency.stages[event.name] ?? 0) + (event.ts - latency.starts.get(event.name)) / 1000;
+    }
+  }
+  return done;
+}
+
+/**
+ * The taps' way to their presented frame, medians over the taps (ms): held before the page saw them (the bench's
+ * injection), on their way to the main thread, handled there, then drawn and presented; and the 90th percentile
+ * of the whole way, with and without the injection's wait. Undefined when the trace holds none.
+ */
+export function tapLatencySplit(trace, eventType) {
+  const taps = eventLatencies(trace, eventType);
+  if (taps.length === 0) return undefined;
+  const median = (values) => percentile(values, 0.5);
+  const injected = taps.map((tap) => tap.stages[injection] ?? 0);
+  const reached = taps.map((tap) => toMainThread.reduce((sum, stage) => sum + (tap.stages[stage] ?? 0), 0));
+  const handled = taps.map((tap) => tap.stages[handling] ?? 0);
+  const round = (value) => Math.round(value * 10) / 10;
+  return {
+    taps: taps.length,
+    injectedMs: round(median(injected)),
+    toMainThreadMs: round(median(reached)),
+    handledMs: round(median(handled)),
+    drawnMs: round(median(taps.map((tap, at) => tap.ms - injected[at] - reached[at] - handled[at]))),
+    totalP90Ms: round(
+      percentile(
+        taps.map((tap) => tap.ms),
+        0.9,
+      ),
+    ),
+    afterInjectionP90Ms: round(
+      percentile(
+        taps.map((tap, at) => tap.ms - injected[at]),
+        0.9,
+      ),
+    ),
+  };
+}
