@@ -12,12 +12,12 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactElement,
 } from 'react';
 import { CardButton } from './card_button';
 import { crossFade, FaceDrawer } from './flip_card_faces';
+import { CardLayers } from './flip_card_layers';
 import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
@@ -75,11 +75,15 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     front: new FaceDrawer({ turn: frontTurnKeyframes, fade: frontFadeKeyframes }),
     back: new FaceDrawer({ turn: backTurnKeyframes, fade: backFadeKeyframes }),
   }));
-  const showingFront = useSyncExternalStore(state.subscribeSide, () => state.showingFront);
+  const [layers] = useState(() => new CardLayers(clock ?? browserFlipClock, () => state.redraw()));
   // The picture side is built at the card's first turn, or before once the page is idle (its picture is then
   // loaded and decoded before any turn shows it), and kept from then on.
-  const [backBuilt, setBackBuilt] = useState(!showingFront);
-  if (!showingFront && !backBuilt) setBackBuilt(true);
+  const [backBuilt, setBackBuilt] = useState(false);
+  const backBuiltRef = useRef(backBuilt);
+  backBuiltRef.current = backBuilt;
+  const buildBack = () => {
+    if (!backBuiltRef.current) setBackBuilt((backBuiltRef.current = true));
+  };
   useEffect(() => {
     if (backBuilt) return;
     return whenIdle(() => startTransition(() => setBackBuilt(true)));
@@ -89,37 +93,78 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   const fadeRef = useRef(fade);
   fadeRef.current = fade;
   const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
+  // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
+  // layers and rastered while the finger is down, so that the lift's own task and frame stay small.
+  const prepareTurn = () => {
+    buildBack();
+    state.prepareTurn();
+  };
+  // Which side is current is written straight to the button and its faces when the side changes: a turn draws
+  // nothing of React's, not even this card (only a first turn before the picture side was built draws it).
+  const labels = useRef({ frontLabel, backLabel, shown: '' });
+  labels.current.frontLabel = frontLabel;
+  labels.current.backLabel = backLabel;
+  const showSide = () => {
+    const button = buttonRef.current;
+    if (!button) return;
+    const showingFront = state.showingFront;
+    const label = showingFront ? labels.current.frontLabel : labels.current.backLabel;
+    if (label !== labels.current.shown) button.setAttribute('aria-label', (labels.current.shown = label));
+    if (!showingFront) buildBack();
+  };
 
   // The faces' boxes, bound before the card's clock first draws them (so this comes first). Only the current side
   // is seen by assistive technology and touched.
-  useLayoutEffect(() => {
+  const bindFaces = () => {
     const [front, back] = buttonRef.current!.children as unknown as [HTMLElement, HTMLElement];
-    faces.front.show(front, showingFront);
-    faces.back.show(back, !showingFront);
+    faces.front.show(front, state.showingFront);
+    faces.back.show(back, !state.showingFront);
+  };
+  useLayoutEffect(() => {
+    bindFaces();
+    showSide();
   });
+  useLayoutEffect(
+    () =>
+      state.subscribeSide(() => {
+        bindFaces();
+        showSide();
+      }),
+    // The listener reads the latest labels and faces through refs and the card's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state],
+  );
 
   useLayoutEffect(() => {
     handle.current = state;
     const { front: frontFace, back: backFace } = faces;
     state.attach({
       animateRun(from, to) {
+        layers.hold();
         const front = frontFace.animate(from, to, fadeRef.current);
         const back = backFace.animate(from, to, fadeRef.current);
         return front && back;
       },
       drawAngles(frontAngle, backAngle, turning) {
+        if (turning) layers.hold();
         const opacity = crossFade(state.t);
-        frontFace.draw(frontAngle, opacity.front, turning, fadeRef.current);
-        backFace.draw(backAngle, opacity.back, turning, fadeRef.current);
+        frontFace.draw(frontAngle, opacity.front, turning, fadeRef.current, layers.held);
+        backFace.draw(backAngle, opacity.back, turning, fadeRef.current, layers.held);
+        if (!turning) layers.releaseLater();
+      },
+      prepareTurn() {
+        layers.hold();
+        state.redraw();
       },
     });
     return () => {
+      layers.dispose();
       state.dispose();
       frontFace.stop();
       backFace.stop();
       if (handle.current === state) handle.current = null;
     };
-  }, [state, handle, faces]);
+  }, [state, handle, faces, layers]);
 
   // A change of the device's preference redraws the faces where the clock stands.
   useLayoutEffect(() => {
@@ -132,9 +177,9 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       type="button"
       data-card-index={index}
       data-picture={picture}
-      aria-label={showingFront ? frontLabel : backLabel}
       aria-disabled={touchEnabled ? undefined : true}
       onClick={touchEnabled ? onTouch : undefined}
+      onPointerDown={touchEnabled ? prepareTurn : undefined}
       {...touchTap}
       style={touchEnabled ? buttonStyles.touchable : buttonStyles.untouchable}
     >

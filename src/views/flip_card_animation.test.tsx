@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { renderTestCard } from './flip_card_test_card';
 import { restTransform } from './flip_card_faces';
+import { layerHoldMs } from './flip_card_layers';
 
 interface FakeAnimation {
   target: HTMLElement;
@@ -76,6 +77,9 @@ afterEach(() => {
 });
 
 const live = () => animations.filter((animation) => !animation.cancelled);
+/** A card's faces leave their layers once it has rested a while and the page is idle (here: a short timeout). */
+const restAWhile = () => act(() => vi.advanceTimersByTimeAsync(layerHoldMs + 100));
+const layered = (face: HTMLElement) => face.style.willChange === 'transform';
 
 describe('a card turned by the browser', () => {
   it('hands each face its keyframes at the start of a run, and writes nothing while it turns', async () => {
@@ -104,8 +108,12 @@ describe('a card turned by the browser', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(done).toBe(true);
-    // At rest the styles stand where the run ended, and the finished run is let go. A face at rest is flat in 2D
-    // with its back face drawn (either in 3D would keep it on a compositing layer): the edge-on front is hidden.
+    // Come to rest, the faces stay on their layers a while, drawn where the run ended; then they leave them. A face
+    // at rest is flat in 2D with its back face drawn (either in 3D would keep it on a compositing layer): the
+    // edge-on front is hidden.
+    expect([layered(frontFace), layered(backFace())]).toEqual([true, true]);
+    await restAWhile();
+    expect([layered(frontFace), layered(backFace())]).toEqual([false, false]);
     expect([frontFace.style.transform, backFace().style.transform]).toEqual([restTransform, restTransform]);
     expect([frontFace.style.backfaceVisibility, backFace().style.backfaceVisibility]).toEqual(['', '']);
     expect([frontFace.style.visibility, backFace().style.visibility]).toEqual(['hidden', 'visible']);
@@ -130,8 +138,62 @@ describe('a card turned by the browser', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(done).toBe(true);
     expect(handle.current!.showingFront).toBe(true);
+    await restAWhile();
     expect(frontFace.style.transform).toBe(restTransform);
     expect(live()).toEqual([]);
+  });
+
+  it("turns with no drawing of React's: its name and the side seen change in place", async () => {
+    const commits: string[] = [];
+    const { handle, button, frontFace, backFace } = renderTestCard((_, phase) => commits.push(phase));
+    await restAWhile(); // the picture side is built once the page is idle
+    commits.length = 0;
+    act(() => void handle.current!.toggleCard());
+    expect(button).toHaveAccessibleName('Card 1 of 2, cat');
+    expect([frontFace.getAttribute('aria-hidden'), backFace().getAttribute('aria-hidden')]).toEqual(['true', 'false']);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => void handle.current!.toggleCard());
+    expect(button).toHaveAccessibleName('Card 1 of 2, face down');
+    expect(commits).toEqual([]);
+  });
+
+  it('raises both faces onto their layers at a press, so that the turn it starts changes no layer', async () => {
+    const { handle, button, frontFace, backFace } = renderTestCard();
+    expect([layered(frontFace), backFace().style.visibility]).toEqual([false, 'hidden']);
+    act(() => void button.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    // Drawn as at the start of a turn, so nothing shows the difference: the back edge-on, and drawn (rastered).
+    expect([layered(frontFace), layered(backFace())]).toEqual([true, true]);
+    expect(backFace().style.visibility).toBe('visible');
+    expect(backFace().childElementCount).toBe(1);
+    const drawing = (face: HTMLElement) => {
+      const { transform, visibility, willChange, backfaceVisibility } = face.style;
+      return { transform, visibility, willChange, backfaceVisibility };
+    };
+    const raised = [drawing(frontFace), drawing(backFace())];
+    act(() => void handle.current!.toggleCard());
+    expect([drawing(frontFace), drawing(backFace())]).toEqual(raised);
+
+    // A press that turns nothing (the finger slid away, the board dropped the touch) lets the layers go later.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => void handle.current!.toggleCard());
+    act(() => void button.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(layered(frontFace)).toBe(true);
+    await restAWhile();
+    expect([layered(frontFace), layered(backFace())]).toEqual([false, false]);
+  });
+
+  it('keeps its layers through a rest that a turn ends early (a mismatched pair turning back)', async () => {
+    const { handle, frontFace } = renderTestCard();
+    act(() => void handle.current!.toggleCard());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => handle.current!.prepareTurn());
+    await act(() => vi.advanceTimersByTimeAsync(layerHoldMs - 300));
+    act(() => void handle.current!.toggleCard());
+    expect(layered(frontFace)).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await restAWhile();
+    expect(layered(frontFace)).toBe(false);
   });
 
   it('lets a run that has not shown its last frame finish it before letting go, unless its face is hidden', async () => {
@@ -156,6 +218,7 @@ describe('a card turned by the browser', () => {
     expect([frontFace.style.transform, backFace().style.transform]).toEqual(['none', 'none']);
     expect(backFace().style.visibility).toBe('visible');
     await act(() => vi.advanceTimersByTimeAsync(500));
+    await restAWhile();
     expect(frontFace.style.visibility).toBe('hidden');
   });
 

@@ -81,28 +81,31 @@ export class FaceDrawer {
     return true;
   }
 
-  /** `angle` drives the turn; `opacity` (0 to 1) the fade, used when `fade` is set. */
-  draw(angle: number, opacity: number, turning: boolean, fade: boolean): void {
-    // While the browser plays a run, both faces stay drawn: the keyframes decide what shows.
-    const played = turning && this.animation !== null;
+  /**
+   * `angle` drives the turn; `opacity` (0 to 1) the fade, used when `fade` is set. `layered`: the face stays on a
+   * compositing layer of its own, drawn as in a turn, also at rest (a turn is on its way, or has just ended).
+   */
+  draw(angle: number, opacity: number, turning: boolean, fade: boolean, layered = turning): void {
+    // While the browser plays a run, both faces stay drawn: the keyframes decide what shows. A face on its layer
+    // stays drawn too, so that its picture is rastered before a turn shows it.
+    const drawn = (turning && this.animation !== null) || layered;
     if (fade) {
       this.set('transform', 'none');
-      this.set('visibility', opacity <= 0 && !played ? 'hidden' : 'visible');
-      this.set('willChange', turning ? 'opacity' : 'auto');
+      this.set('visibility', opacity <= 0 && !drawn ? 'hidden' : 'visible');
+      this.set('willChange', layered ? 'opacity' : 'auto');
       this.set('opacity', opacity >= 1 ? '1' : opacity <= 0 ? '0' : String(Number(opacity.toFixed(4))));
     } else {
       // A face at rest is flat or edge-on (and hidden): a flat 2D transform then, and its back face drawn, so that it
       // needs no compositing layer of its own (a 3D transform is one, even flat, and so is a hidden back face; the
-      // other face of the card overlaps it and would be a second one). Only the cards that turn are layers. The
-      // transform is never taken away: a face with none and then one would lay its card out again at each turn.
-      this.set('transform', turning ? faceTransform(angle) : restTransform);
-      this.set('backfaceVisibility', turning ? 'hidden' : '');
-      this.set('visibility', isEdgeOn(angle) && !played ? 'hidden' : 'visible');
-      // Promoted to its own layer only while it turns.
-      this.set('willChange', turning ? 'transform' : 'auto');
+      // other face of the card overlaps it and would be a second one). Only the cards that turn, or are about to,
+      // are layers. The transform is never taken away: a face with none and then one would lay its card out again.
+      this.set('transform', layered ? faceTransform(angle) : restTransform);
+      this.set('backfaceVisibility', layered ? 'hidden' : '');
+      this.set('visibility', isEdgeOn(angle) && !drawn ? 'hidden' : 'visible');
+      this.set('willChange', layered ? 'transform' : 'auto');
       this.set('opacity', '');
     }
-    if (!turning) this.release(this.visibility === 'hidden');
+    if (!turning) this.release(fade ? opacity <= 0 : isEdgeOn(angle));
   }
 
   /** The card has left the screen, or its run was taken back: nothing of the browser's run remains. */
@@ -122,14 +125,15 @@ export class FaceDrawer {
 
   /**
    * At rest the styles already stand where the run ends: let the run go once it has shown its last frame. A face
-   * hidden at rest lets it go at once: it has no last frame to show, and a run left on a face that draws nothing is
-   * taken off the compositor and played by the page, frame by frame, until it ends.
+   * that shows nothing at rest (edge-on, or faded out) lets it go at once: it has no last frame to show, and a run
+   * left on a face that draws nothing is taken off the compositor and played by the page, frame by frame, until it
+   * ends.
    */
-  private release(hidden: boolean): void {
+  private release(showsNothing: boolean): void {
     const animation = this.animation;
     if (!animation) return;
     this.animation = null;
-    if (hidden || animation.playState === 'finished') animation.cancel();
+    if (showsNothing || animation.playState === 'finished') animation.cancel();
     else this.lingering = animation;
   }
 

@@ -1,6 +1,7 @@
 // Reduced motion: the card's side changes by a cross-fade on the turn's own clock; nothing rotates.
 import { act } from '@testing-library/react';
 import { crossFade, restTransform } from './flip_card_faces';
+import { layerHoldMs } from './flip_card_layers';
 import { renderTestCard } from './flip_card_test_card';
 
 let reduce = false;
@@ -43,6 +44,9 @@ describe('a card with reduced motion', () => {
     await act(() => vi.advanceTimersByTimeAsync(250));
     expect(done).toBe(true);
     expect(backFace().style.opacity).toBe('1');
+    // Once it has rested a while, off its layers, the faded-out front is hidden.
+    await act(() => vi.advanceTimersByTimeAsync(layerHoldMs + 100));
+    expect([frontFace.style.willChange, backFace().style.willChange]).toEqual(['auto', 'auto']);
     expect(frontFace.style.visibility).toBe('hidden');
   });
 

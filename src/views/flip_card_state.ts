@@ -36,6 +36,8 @@ export interface FlipCardView {
    * by itself returns true, and is then drawn only at the run's start and end, with no frames in between.
    */
   animateRun?(from: number, to: number): boolean;
+  /** A turn is on its way (a finger presses the card): the view may get ready for it now. */
+  prepareTurn?(): void;
 }
 
 interface Run {
@@ -96,6 +98,14 @@ export class FlipCardState {
     this.sideListeners.forEach((listener) => listener());
     this.startDrawing();
     return completion;
+  }
+
+  /**
+   * A turn is likely to come soon (a finger is down on the card, a mismatched pair will turn back): the view gets
+   * ready for it, so that the turn itself costs the page little. Nothing changes on screen.
+   */
+  prepareTurn(): void {
+    if (!this.run) this.view?.prepareTurn?.();
   }
 
   /** Binds the card's faces; they are drawn at once for the present clock. */

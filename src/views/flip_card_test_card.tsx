@@ -1,22 +1,26 @@
 // One card on the fake-timer clock, for the tests of how a card turns.
 import { render } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlipCard, type FlipCardHandle } from './flip_card';
 import { fakeTimerFlipClock } from './flip_card_test_clock';
 
-export function renderTestCard() {
+/** `onRender`: told of each commit of React's that drew the card. */
+export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}) {
   const handle: FlipCardHandle = { current: null };
   const view = render(
-    <FlipCard
-      index={0}
-      front={<div data-face="front" />}
-      back={<div data-face="back" />}
-      handle={handle}
-      onTouch={() => {}}
-      touchEnabled
-      frontLabel="Card 1 of 2, face down"
-      backLabel="Card 1 of 2, cat"
-      clock={fakeTimerFlipClock}
-    />,
+    <Profiler id="card" onRender={onRender}>
+      <FlipCard
+        index={0}
+        front={<div data-face="front" />}
+        back={<div data-face="back" />}
+        handle={handle}
+        onTouch={() => {}}
+        touchEnabled
+        frontLabel="Card 1 of 2, face down"
+        backLabel="Card 1 of 2, cat"
+        clock={fakeTimerFlipClock}
+      />
+    </Profiler>,
   );
   const button = view.container.querySelector('button')!;
   const frontFace = button.children[0] as HTMLElement;

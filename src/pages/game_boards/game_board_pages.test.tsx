@@ -8,6 +8,7 @@ import { TimeChallengeGameBoardPage } from './time_challenge_game_board_page';
 import { TriesLeftCard } from './tries_left_card';
 import { render } from '@testing-library/react';
 import { restTransform } from '../../views/flip_card_faces';
+import { layerHoldMs } from '../../views/flip_card_layers';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -48,8 +49,8 @@ describe('ClassicGameBoardPage', () => {
     expect(card(0)).toHaveAccessibleName(`Card 1 of 6, ${name}`);
     expect(card(0).children[0]).toHaveAttribute('aria-hidden', 'true');
     expect(card(0)).toHaveAttribute('aria-disabled', 'true');
-    await wait(500);
-    // Turned: the picture flat (at rest, in 2D), the face-down side edge-on and hidden.
+    await wait(500 + layerHoldMs + 100);
+    // Turned and rested: the picture flat (at rest, in 2D), the face-down side edge-on and hidden.
     expect((card(0).children[1] as HTMLElement).style.transform).toBe(restTransform);
     expect((card(0).children[1] as HTMLElement).style.visibility).toBe('visible');
     expect((card(0).children[0] as HTMLElement).style.visibility).toBe('hidden');

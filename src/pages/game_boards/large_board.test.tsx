@@ -6,6 +6,7 @@ import { CountryFlagsDeck } from '../../decks/country_flags_deck';
 import { loadDeckData } from '../../decks/deck_data_loader';
 import { VegetablesDeck } from '../../decks/vegetables_deck';
 import { LevelType } from '../../entities/level_config';
+import { layerHoldMs } from '../../views/flip_card_layers';
 import { openBoard } from './board_page_fixtures';
 import { ClassicGameBoardPage } from './classic_game_board_page';
 
@@ -107,22 +108,28 @@ describe('a 96-card board', { timeout: 30_000 }, () => {
     expect(before).toBeLessThan(most);
   });
 
-  it('reads no layout while a finger and a click turn a pair and it turns back', async () => {
+  it('reads no layout while a finger and a click turn a pair, it turns back and its cards leave their layers', async () => {
     const { card, pairs, wait } = open96(new AnimalsDeck());
     const [[first], [second]] = pairs() as [[number, number], [number, number]];
     await wait(100);
     const reads = spyOnLayoutReads();
     const button = card(first);
+    // Each press readies its card's turn.
     act(() => {
+      fireEvent.pointerDown(button);
       fireEvent.touchStart(button, { touches: [{ clientX: 10, clientY: 10 }] });
       fireEvent.touchEnd(button, { touches: [] });
     });
     await wait(80);
-    act(() => card(second).click());
-    await wait(1700);
+    act(() => {
+      fireEvent.pointerDown(card(second));
+      card(second).click();
+    });
+    await wait(1700 + layerHoldMs + 100);
     const seen = [...reads];
     vi.restoreAllMocks();
     expect(card(first)).toHaveAccessibleName(/face down$/);
+    expect((card(first).children[0] as HTMLElement).style.willChange).toBe('auto');
     expect(seen).toEqual([]);
   });
 });

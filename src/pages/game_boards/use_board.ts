@@ -80,6 +80,11 @@ export function useBoard(
         log: (message) => void platform.crashReporter.log(message).catch(reportError),
         reportError,
         notify: (event) => {
+          // A mismatched pair turns back after its look: its cards stay ready for that turn meanwhile.
+          if (event.kind === 'mismatch') {
+            handles[event.first]?.current?.prepareTurn();
+            handles[event.second]?.current?.prepareTurn();
+          }
           const message = boardEventMessage(event, engine, names);
           if (event.kind === 'end') announcer.announceLast(message);
           else announcer.announce(message);
