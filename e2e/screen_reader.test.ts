@@ -76,6 +76,8 @@ describe('what a short game says', () => {
         locale,
         async (page, context) => {
           const board = await openLimitedTries6(page);
+          // From here only the test moves the page's time: a busy machine's own seconds must not end the look early.
+          await context.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
           const before = (await spoken(page)).length;
           const said = async () => (await spoken(page)).slice(before);
           type Pair = [number, number];
