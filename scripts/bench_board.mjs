@@ -335,11 +335,12 @@ async function timedPass(browser, baseUrl) {
   const tapsMs = Date.now() - tapsStartedAt;
   const collections = traceFigures(JSON.parse(await readTrace(cdp)));
   // The page's DOM heap (Blink's objects, which V8's major collections collect with its own) has no young generation:
-  // what it grew by, plus what the major collections took of all heaps, is nearly what the taps allocated there.
+  // what it grew by, plus what the major collections took of all heaps but the JS heap, is nearly what the taps
+  // allocated there.
   const domHeapGrowth =
     heapsAfter.embedderHeapUsedSize -
     heapsBefore.embedderHeapUsedSize +
-    collections.majorGcHeaps.reduce((sum, heaps) => sum + heaps.allFreed, 0);
+    collections.majorGcHeaps.reduce((sum, heaps) => sum + heaps.allFreed - heaps.jsFreed, 0);
   // What the level holds once the garbage is gone.
   const heapAfterTaps = await collectedHeap(cdp);
   const figures = await inPage(

@@ -254,6 +254,8 @@ describe('what V8 said of each major collection', () => {
         old_gen_allocation_limit: 15e6,
         start_global_consumed_size: 17e6,
         end_global_consumed_size: 12e6,
+        start_object_size: 6e6,
+        end_object_size: 5.5e6,
         global_allocation_limit: 19e6,
       });
     const trace = [
@@ -263,7 +265,7 @@ describe('what V8 said of each major collection', () => {
       { ph: 'I', name: 'V8.GCTraceGCNVP', pid: 1, tid: 2, args: { value: JSON.stringify({ gc: 's' }) } },
     ];
     expect(traceFigures(trace).majorGcHeaps).toEqual([
-      { oldGeneration: 5e6, oldGenerationLimit: 15e6, all: 17e6, allLimit: 19e6, allFreed: 5e6 },
+      { oldGeneration: 5e6, oldGenerationLimit: 15e6, all: 17e6, allLimit: 19e6, allFreed: 5e6, jsFreed: 0.5e6 },
     ]);
   });
 });

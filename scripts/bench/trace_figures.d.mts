@@ -9,6 +9,7 @@ export interface MajorCollectionHeaps {
   all: number;
   allLimit: number;
   allFreed: number;
+  jsFreed: number;
 }
 /** The figures of a trace of the taps; only the collections' heaps are typed here. */
 export function traceFigures(trace: unknown): { majorGcHeaps: MajorCollectionHeaps[] } & Record<string, unknown>;

@@ -142,7 +142,8 @@ export function traceFigures(trace) {
 /**
  * What the heaps held as each major collection began, from V8's own summary of it (bytes): the JS heap's old
  * generation and its limit, and all the heaps V8 counts together (JS, the page's DOM heap and external memory) and
- * their limit (whichever stood nearer its limit started the collection), and what it freed of them all.
+ * their limit (whichever stood nearer its limit started the collection), and what it freed of them all and of the
+ * JS heap.
  */
 function majorCollections(events) {
   const main = mainThreadKeys(events);
@@ -162,6 +163,7 @@ function majorCollections(events) {
       all: summary.start_global_consumed_size,
       allLimit: summary.global_allocation_limit,
       allFreed: summary.start_global_consumed_size - summary.end_global_consumed_size,
+      jsFreed: summary.start_object_size - summary.end_object_size,
     });
   }
   return heaps;
