@@ -80,6 +80,9 @@ function Screen({
     [model, entry],
   );
   const root = useRef<HTMLDivElement>(null);
+  // Covering or uncovering a screen redraws its box only, never what the screen draws in it: the home screen drawn
+  // again under a board that opens cost the board's start a whole home screen of work and garbage.
+  const content = useMemo(() => render(entry), [render, entry]);
   useFocusReturn(root, covered);
   // A covered screen stays mounted (its state lives on) but is neither drawn nor reachable.
   return (
@@ -90,7 +93,7 @@ function Screen({
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
-      <RouteContext.Provider value={route}>{render(entry)}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
     </div>
   );
 }
