@@ -1,18 +1,16 @@
 // The game-mode drop-down in its blue-grey box: a select-only combobox (the focus stays on the box,
-// the highlighted mode is its active descendant), light enough for the first screen.
+// the highlighted mode is its active descendant), light enough for the first screen: plain elements with classes of
+// the page's sheet (home_layout.css).
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { alpha, Box } from '@mui/material';
+import { alpha } from '@mui/material';
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
-import { blueGrey, dialogBlueGrey } from '../../theme/colors';
-import { focusRing } from '../../views/focus_ring';
+import { blueGrey } from '../../theme/colors';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
 import { nextActiveIndex } from './mode_list_keys';
-
-const modeFont = { fontSize: 20, letterSpacing: '0.00938em' } as const;
 
 export function GameModeChooser({ value, onChange }: { value: LevelType; onChange(type: LevelType): void }) {
   useLocale();
@@ -65,22 +63,8 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
     if (open) document.getElementById(`${listId}-option-${active}`)?.scrollIntoView?.({ block: 'nearest' });
   }, [open, active, listId]);
   return (
-    <Box
-      data-tag="game-mode"
-      sx={{
-        position: 'relative',
-        // At least 200 wide, wider when a mode's name needs it, and never wider than the screen: the name
-        // then wraps onto a second line rather than being cut.
-        minWidth: 'min(200px, 100%)',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        bgcolor: dialogBlueGrey,
-        border: `3px solid ${dialogBlueGrey}`,
-        borderRadius: '6px',
-        flexShrink: 0,
-      }}
-    >
-      <Box
+    <div data-tag="game-mode" className="duplora-mode-chooser">
+      <div
         role="combobox"
         tabIndex={0}
         aria-label={homeA11y.i18n('Game mode')}
@@ -96,37 +80,22 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
         }}
         onKeyDown={onKeyDown}
         onBlur={() => setOpen(false)}
-        sx={(theme) => ({
-          ...theme.typography.subtitle1,
-          ...modeFont,
-          position: 'relative',
-          // The line of the mode's name, as the toolkit's select drew it: 44 px inside the border.
-          minHeight: '1.4375em',
-          padding: '4px 24px 5px',
-          textAlign: 'center',
-          color: 'white',
-          fontWeight: 'bold',
-          overflowWrap: 'anywhere',
-          cursor: 'pointer',
-          userSelect: 'none',
-          outline: 0,
-          '&:focus-visible': focusRing,
-        })}
+        className="duplora-mode-box"
       >
         {/* Every name in one cell, only the chosen one seen: the box is as wide as the longest name, so it
             keeps its size when the mode changes and its open list fits every name. */}
-        <Box component="span" sx={{ display: 'inline-grid', maxWidth: '100%' }}>
+        <span className="duplora-mode-names">
           {levelTypes.map((type, index) => (
-            <Box
-              component="span"
+            <span
               key={type}
               aria-hidden={index === selectedIndex ? undefined : true}
-              sx={{ gridArea: '1 / 1', visibility: index === selectedIndex ? 'visible' : 'hidden' }}
+              className="duplora-mode-name"
+              style={{ visibility: index === selectedIndex ? 'visible' : 'hidden' }}
             >
               {i18n(modeNames[type])}
-            </Box>
+            </span>
           ))}
-        </Box>
+        </span>
         <ArrowDropDown
           aria-hidden
           sx={{
@@ -139,34 +108,16 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
             transform: open ? 'rotate(180deg)' : undefined,
           }}
         />
-      </Box>
-      <Box
-        component="ul"
+      </div>
+      <ul
         role="listbox"
         id={listId}
         aria-label={homeA11y.i18n('Game mode')}
         hidden={!open}
-        sx={{
-          position: 'absolute',
-          top: '100%',
-          left: 0,
-          right: 0,
-          zIndex: 1300,
-          m: 0,
-          mt: '2px',
-          py: 1,
-          px: 0,
-          listStyle: 'none',
-          bgcolor: 'background.paper',
-          color: 'text.primary',
-          borderRadius: '4px',
-          boxShadow: 8,
-          '&[hidden]': { display: 'none' },
-        }}
+        className="duplora-mode-list"
       >
         {levelTypes.map((type, index) => (
-          <Box
-            component="li"
+          <li
             key={type}
             id={optionId(index)}
             role="option"
@@ -176,24 +127,16 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
             onMouseDown={(event) => event.preventDefault()}
             onMouseEnter={() => setActive(index)}
             onClick={() => choose(index)}
-            sx={(theme) => ({
-              ...theme.typography.subtitle1,
-              ...modeFont,
-              minHeight: 48,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 2,
-              py: '6px',
-              cursor: 'pointer',
-              bgcolor:
+            className="duplora-mode-option"
+            style={{
+              backgroundColor:
                 index === active ? 'rgba(0, 0, 0, 0.08)' : index === selectedIndex ? alpha(blueGrey, 0.08) : undefined,
-            })}
+            }}
           >
             {i18n(modeNames[type])}
-          </Box>
+          </li>
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 }
