@@ -1,6 +1,6 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
 // their level, locked ones only ripple (and tell a screen reader what opens them).
-import { ButtonBase, Typography } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -13,10 +13,7 @@ import { Spinner } from '../../views/spinner';
 import { reportOncePerRun } from './report_once';
 import { buildStars } from './stars';
 import { useElementWidth } from './use_element_width';
-import { dialogBlueGrey } from '../../theme/colors';
 import { useGames, type GamesState } from './use_games';
-
-const numberStyle = { color: 'white', fontSize: 20, fontWeight: 'bold', lineHeight: 1.2 } as const;
 
 function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
   return (
@@ -26,11 +23,9 @@ function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; on
       onClick={onLaunch}
       // The side changes with the screen: kept out of the style rules so a resize makes no new ones.
       style={{ width: side, height: side }}
-      sx={{ borderRadius: '5px', bgcolor: dialogBlueGrey, flexDirection: 'column' }}
+      className="duplora-level-tile"
     >
-      <Typography component="span" sx={numberStyle}>
-        {tile.levelConfig.nbCards}
-      </Typography>
+      <span className="duplora-level-number">{tile.levelConfig.nbCards}</span>
       {tile.bestScore >= 0 && buildStars(tile.bestScore, side / 4, true)}
     </ButtonBase>
   );
@@ -44,13 +39,11 @@ function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: numbe
       aria-label={tileLabel(tile.levelConfig, false, -1, tile.openedBy)}
       onClick={onPress}
       style={{ width: side, height: side }}
-      sx={{ borderRadius: '6px', cursor: 'default' }}
+      className="duplora-locked-tile"
     >
       {/* The tile is drawn faded, its number is not: a faded number could not be read on the background. */}
       <div aria-hidden className="duplora-locked-tile-face" />
-      <Typography component="span" sx={{ ...numberStyle, position: 'relative' }}>
-        {tile.levelConfig.nbCards}
-      </Typography>
+      <span className="duplora-level-number">{tile.levelConfig.nbCards}</span>
     </ButtonBase>
   );
 }
