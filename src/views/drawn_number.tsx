@@ -26,8 +26,10 @@ export function digitsOf(format: Intl.NumberFormat): DigitSet {
 /** The height of a strip's line, in the number's em: the row's own (the toolkit's body text), so a place is as high as the digit it replaces. */
 const lineEm = 1.5;
 
-/** The strip's shift that shows the digit at `index` (0 to 9). */
-const stripShift = (index: number) => `translateY(${-index * lineEm}em)`;
+/** The style of a strip showing the digit at each index (0 to 9), shared by every strip. */
+const stripShifts = Array.from({ length: 10 }, (_, index): CSSProperties => ({
+  transform: `translateY(${-index * lineEm}em)`,
+}));
 
 const hidden: CSSProperties = { display: 'none' };
 
@@ -52,7 +54,7 @@ export const DrawnNumber = memo(function DrawnNumber({
         if (index < 0) return <span key={key} className="duplora-drawn-char" data-char={char} />;
         return (
           <span key={key} className="duplora-digit-place" aria-hidden>
-            <span data-digits={digitSet.strip} style={{ transform: stripShift(index) }} />
+            <span data-digits={digitSet.strip} style={stripShifts[index]} />
           </span>
         );
       })}
