@@ -98,17 +98,20 @@ export async function textContrast(page: Page, element: Locator): Promise<TextCo
 }
 
 /**
- * Every text the player can see inside a part of the page: each element with text of its own, shown
- * and larger than a pixel (the hidden texts for screen readers are left out).
+ * Every text the player can see inside a part of the page: each element with text of its own (or a drawn number),
+ * shown and larger than a pixel (the hidden texts for screen readers are left out).
  */
 export async function visibleTexts(page: Page, root: Locator): Promise<Locator[]> {
   const count = await root.evaluate((element) => {
     let found = 0;
     for (const node of document.querySelectorAll('[data-text-probe]')) node.removeAttribute('data-text-probe');
     for (const node of [element, ...element.querySelectorAll('*')]) {
-      const ownText = [...node.childNodes].some(
-        (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
-      );
+      // A status row's number is drawn by strips of digits, its own text left unrendered: it reads as a text.
+      const ownText =
+        node.classList.contains('duplora-drawn-number') ||
+        [...node.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+        );
       if (!ownText || !node.checkVisibility({ visibilityProperty: true })) continue;
       const rect = node.getBoundingClientRect();
       if (rect.width <= 2 || rect.height <= 2 || getComputedStyle(node).clipPath !== 'none') continue;
