@@ -153,6 +153,8 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
         if (!turning) layers.releaseLater();
       },
       prepareTurn() {
+        frontFace.ready(fadeRef.current);
+        backFace.ready(fadeRef.current);
         layers.hold();
         state.redraw();
       },

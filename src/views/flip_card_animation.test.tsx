@@ -165,6 +165,8 @@ describe('a card turned by the browser', () => {
     expect([layered(frontFace), layered(backFace())]).toEqual([true, true]);
     expect(backFace().style.visibility).toBe('visible');
     expect(backFace().childElementCount).toBe(1);
+    // The turn's runs are made then too, idle until the turn plays them: the lift makes none.
+    expect([animations.length, live().length]).toEqual([2, 0]);
     const drawing = (face: HTMLElement) => {
       const { transform, visibility, willChange, backfaceVisibility } = face.style;
       return { transform, visibility, willChange, backfaceVisibility };
@@ -172,6 +174,7 @@ describe('a card turned by the browser', () => {
     const raised = [drawing(frontFace), drawing(backFace())];
     act(() => void handle.current!.toggleCard());
     expect([drawing(frontFace), drawing(backFace())]).toEqual(raised);
+    expect([animations.length, live().length]).toEqual([2, 2]);
 
     // A press that turns nothing (the finger slid away, the board dropped the touch) lets the layers go later.
     await act(() => vi.advanceTimersByTimeAsync(500));

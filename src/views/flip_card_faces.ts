@@ -63,6 +63,14 @@ export class FaceDrawer {
     }
   }
 
+  /** Makes the face's run for this way of drawing ahead of its first turn (a press readies it), if not made yet. */
+  ready(fade: boolean): void {
+    const face = this.face;
+    if (!face || typeof face.animate !== 'function') return;
+    if (fade) this.fadeRun ??= this.made(face, this.keyframes.fade);
+    else this.turnRun ??= this.made(face, this.keyframes.turn);
+  }
+
   /**
    * Hands the run of the clock from `from` to `to` to the browser; false where it cannot animate by itself.
    * The keyframes span the whole clock, so the run starts at `from` × 500 ms and plays towards `to`.
@@ -71,9 +79,8 @@ export class FaceDrawer {
     const face = this.face;
     if (!face || typeof face.animate !== 'function') return false;
     this.stop();
-    const animation = fade
-      ? (this.fadeRun ??= this.made(face, this.keyframes.fade))
-      : (this.turnRun ??= this.made(face, this.keyframes.turn));
+    this.ready(fade);
+    const animation = (fade ? this.fadeRun : this.turnRun)!;
     animation.playbackRate = to >= from ? 1 : -1;
     animation.currentTime = from * turnDurationMs;
     animation.play();

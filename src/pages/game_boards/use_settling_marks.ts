@@ -10,13 +10,19 @@ import type { BoardBinding } from './use_board';
 export function useSettlingMarks(board: BoardBinding, area: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const { engine } = board;
+    // A level's cards never change: found once, at the first pair, with their positions.
+    let cards: { button: HTMLElement; index: number }[] | null = null;
     return board.subscribeSettling(() => {
       const held = engine.isSettling;
-      area.current?.querySelectorAll<HTMLElement>('button[data-card-index]').forEach((button) => {
-        if (!engine.touchEnabled(Number(button.dataset.cardIndex))) return;
+      cards ??= [...(area.current?.querySelectorAll<HTMLElement>('button[data-card-index]') ?? [])].map((button) => ({
+        button,
+        index: Number(button.dataset.cardIndex),
+      }));
+      for (const { button, index } of cards) {
+        if (!engine.touchEnabled(index)) continue;
         if (held) button.setAttribute('aria-disabled', 'true');
         else button.removeAttribute('aria-disabled');
-      });
+      }
     });
   }, [board, area]);
 }
