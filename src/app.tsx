@@ -1,6 +1,5 @@
-// DuploraApp: theme, languages and direction, the named screens and their screen views.
-import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+// DuploraApp: languages and direction, the named screens and their screen views. The toolkit's theme is no part of
+// it: the screens and dialogs made of the toolkit draw inside a toolkit scope of their own (see route_table.tsx).
 import { useEffect, useState } from 'react';
 import { isRightToLeft } from './i18n/locale';
 import { LocaleScope, useResolvedLanguage } from './i18n/locale_scope';
@@ -15,9 +14,7 @@ import { ScreenErrorBoundary } from './navigation/screen_error_boundary';
 import { screenViewObserver } from './navigation/screen_view_observer';
 import { usePlatform } from './platform/platform_context';
 import type { Analytics } from './platform/ports';
-import { renderRoute } from './route_table';
-import { useDirectionCache } from './theme/direction_cache';
-import { useDuploraTheme } from './theme/use_duplora_theme';
+import { renderDialog, renderRoute } from './route_table';
 import { isTestBuild } from './test_build';
 import { exposeTestHooks } from './test_hooks';
 
@@ -53,8 +50,6 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   const [navigator] = useState(() => createAppNavigator(analytics));
   const language = useResolvedLanguage();
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
-  const theme = useDuploraTheme(language, direction);
-  const styleCache = useDirectionCache(direction);
 
   useEffect(() => {
     document.title = appTitle;
@@ -71,19 +66,13 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
   );
   useEffect(() => (isTestBuild ? exposeTestHooks(navigator) : undefined), [navigator]);
 
-  // Only while the right-to-left rules load: the launch screen stays until then.
-  if (!styleCache) return null;
   return (
-    <CacheProvider value={styleCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <LocaleScope language={language}>
-          <NavigatorView
-            model={navigator}
-            render={(entry) => <ScreenErrorBoundary resetKey={language}>{renderRoute(entry)}</ScreenErrorBoundary>}
-          />
-        </LocaleScope>
-      </ThemeProvider>
-    </CacheProvider>
+    <LocaleScope language={language}>
+      <NavigatorView
+        model={navigator}
+        render={(entry) => <ScreenErrorBoundary resetKey={language}>{renderRoute(entry)}</ScreenErrorBoundary>}
+        renderDialog={(dialog) => <ScreenErrorBoundary resetKey={language}>{renderDialog(dialog)}</ScreenErrorBoundary>}
+      />
+    </LocaleScope>
   );
 }

@@ -1,5 +1,6 @@
-// The named screens: which component each route draws with its argument.
-import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
+// The named screens: which component each route draws with its argument, and what screens and dialogs are drawn
+// in (the toolkit's scope for everything made of the toolkit).
+import { createElement, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { loadDeckData } from './decks/deck_data_loader';
 import type { ScreenEntry } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
@@ -7,10 +8,21 @@ import type { RouteArgument, RouteName } from './navigation/routes';
 import { lazyScreen, type ScreenLoader } from './navigation/lazy_screen';
 import { ScreenLoading } from './navigation/screen_loading';
 import { HomePage } from './pages/home_page';
+import { isRightToLeft, currentLocale } from './i18n/locale';
+import { loadToolkitFor, ToolkitScope } from './theme/toolkit_scope';
+
+/** The toolkit a screen is drawn with comes with the screen's code, in the same round trip. */
+const withToolkit = <T,>(load: Promise<T>): Promise<T> =>
+  Promise.all([load, loadToolkitFor(isRightToLeft(currentLocale()) ? 'rtl' : 'ltr')]).then(([loaded]) => loaded);
+
+/** A screen made of the toolkit: its code loads with the toolkit's. */
+function lazyToolkitScreen<P>(load: () => Promise<ComponentType<P>>) {
+  return lazyScreen(() => withToolkit(load()));
+}
 
 /** A board is drawn once its page and the decks' tables (what it deals from) have both loaded. */
 function lazyBoardPage<P>(load: () => Promise<ComponentType<P>>) {
-  return lazyScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
+  return lazyToolkitScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
 }
 
 // Boards and result pages load on first use; the first screen needs only the shell.
@@ -23,17 +35,22 @@ const LimitedTriesGameBoardPage = lazyBoardPage(() =>
 const TimeChallengeGameBoardPage = lazyBoardPage(() =>
   import('./pages/game_boards/time_challenge_game_board_page').then((m) => m.TimeChallengeGameBoardPage),
 );
-const GameOverPage = lazyScreen(() => import('./pages/game_over_page').then((m) => m.GameOverPage));
-const GameWonPage = lazyScreen(() => import('./pages/game_won_page').then((m) => m.GameWonPage));
-const LevelWonPage = lazyScreen(() => import('./pages/level_won_page').then((m) => m.LevelWonPage));
+const GameOverPage = lazyToolkitScreen(() => import('./pages/game_over_page').then((m) => m.GameOverPage));
+const GameWonPage = lazyToolkitScreen(() => import('./pages/game_won_page').then((m) => m.GameWonPage));
+const LevelWonPage = lazyToolkitScreen(() => import('./pages/level_won_page').then((m) => m.LevelWonPage));
 
-/** The screen's element for this opening: after a failed load, a fresh one. */
+/** The screen's element for this opening (after a failed load, a fresh one), inside the toolkit's scope. */
 function opening<P extends object>(screen: ScreenLoader<P>, props: P): ReactElement {
-  return createElement(screen(), props);
+  return <ToolkitScope>{createElement(screen(), props)}</ToolkitScope>;
 }
 
 const screens: { readonly [N in RouteName]: (argument: RouteArgument<N>) => ReactElement } = {
-  [RouteNames.home]: () => <HomePage />,
+  // Drawn in the toolkit's scope as long as the home screen is made of the toolkit's components.
+  [RouteNames.home]: () => (
+    <ToolkitScope>
+      <HomePage />
+    </ToolkitScope>
+  ),
   [RouteNames.classicGameBoard]: (config) => opening(ClassicGameBoardPage, { config }),
   [RouteNames.timeChallengeGameBoard]: (config) => opening(TimeChallengeGameBoardPage, { config }),
   [RouteNames.limitedTriesGameBoard]: (config) => opening(LimitedTriesGameBoardPage, { config }),
@@ -52,4 +69,13 @@ export function renderRoute(entry: ScreenEntry): ReactElement {
   // The stack let the screen open only with an argument its route's check accepted.
   const screen = screens[entry.routeName] as (argument: unknown) => ReactElement;
   return <Suspense fallback={<ScreenLoading />}>{screen(entry.argument)}</Suspense>;
+}
+
+/** A dialog's content: every dialog is made of the toolkit, so it is drawn in the toolkit's scope. */
+export function renderDialog(dialog: ReactNode): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <ToolkitScope>{dialog}</ToolkitScope>
+    </Suspense>
+  );
 }

@@ -98,7 +98,18 @@ function Screen({
   );
 }
 
-export function NavigatorView({ model, render }: { model: NavigatorModel; render: RenderScreen }) {
+/** Draws a dialog's content in what it needs around it (the toolkit's theme). */
+export type RenderDialog = (dialog: ReactNode) => ReactNode;
+
+export function NavigatorView({
+  model,
+  render,
+  renderDialog = (dialog) => dialog,
+}: {
+  model: NavigatorModel;
+  render: RenderScreen;
+  renderDialog?: RenderDialog;
+}) {
   const screens = useSyncExternalStore(
     (listener) => model.subscribe(listener),
     () => model.screens,
@@ -114,7 +125,7 @@ export function NavigatorView({ model, render }: { model: NavigatorModel; render
       ))}
       {dialogs.map((dialog) => (
         <Fragment key={dialog.id}>
-          {dialog.render((value) => model.closeDialog(dialog.id, value)) as ReactNode}
+          {renderDialog(dialog.render((value) => model.closeDialog(dialog.id, value)) as ReactNode)}
         </Fragment>
       ))}
     </NavigatorContext.Provider>

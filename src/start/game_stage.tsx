@@ -10,7 +10,7 @@ import { PlatformProvider } from '../platform/platform_context';
 import { startOfflineSupport } from '../platform/device/service_worker';
 import type { Platform } from '../platform/ports';
 import { startDuplora, type ToolkitErrorHandler } from '../start_up';
-import { loadRtlCache } from '../theme/direction_cache';
+import { loadToolkitFor } from '../theme/toolkit_scope';
 import { nextTask } from './next_task';
 
 export function startGame(): void {
@@ -42,7 +42,7 @@ function startFrame(platform: Platform, onToolkitError: ToolkitErrorHandler): vo
         </PlatformProvider>,
       ),
     );
-  // A device that reads right to left has its style rules loaded first: its first screen is drawn once.
-  if (isRightToLeft(resolveLanguage(browserLanguages()))) void loadRtlCache().finally(draw);
-  else draw();
+  // The home screen is made of the toolkit's components: drawn once the toolkit (on a device that reads right to
+  // left, with its style rules) is at hand, its first screen is drawn once.
+  void loadToolkitFor(isRightToLeft(resolveLanguage(browserLanguages())) ? 'rtl' : 'ltr').finally(draw);
 }

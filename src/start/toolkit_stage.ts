@@ -3,3 +3,4 @@
 export { CacheProvider } from '@emotion/react';
 export { default as createCache } from '@emotion/cache';
 export { createTheme, styled, ThemeProvider } from '@mui/material/styles';
+export { ToolkitProviders } from '../theme/toolkit_providers';

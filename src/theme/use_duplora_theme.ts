@@ -1,9 +1,21 @@
 // The theme the app draws with, made again once the toolkit's texts of the language have loaded.
-import { enUS } from '@mui/material/locale';
+import { enUS, type Localization } from '@mui/material/locale';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Language } from '../i18n/locale';
 import { createDuploraTheme, loadToolkitTexts, toolkitTextsOf } from './duplora_theme';
+
+/** One theme per language and direction, shared by every toolkit scope until that language's texts change. */
+const themes = new Map<string, { toolkitTexts: Localization; theme: Theme }>();
+
+function sharedTheme(language: Language, direction: 'ltr' | 'rtl', toolkitTexts: Localization): Theme {
+  const key = `${language} ${direction}`;
+  const known = themes.get(key);
+  if (known?.toolkitTexts === toolkitTexts) return known.theme;
+  const theme = createDuploraTheme(language, direction, toolkitTexts);
+  themes.set(key, { toolkitTexts, theme });
+  return theme;
+}
 
 export function useDuploraTheme(language: Language, direction: 'ltr' | 'rtl'): Theme {
   // Bumped when a pack arrives, so the texts below are read again.
@@ -23,5 +35,5 @@ export function useDuploraTheme(language: Language, direction: 'ltr' | 'rtl'): T
     };
   }, [language]);
 
-  return useMemo(() => createDuploraTheme(language, direction, toolkitTexts), [language, direction, toolkitTexts]);
+  return sharedTheme(language, direction, toolkitTexts);
 }

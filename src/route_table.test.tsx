@@ -1,0 +1,62 @@
+import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import type { Language } from './i18n/locale';
+import { LocaleScope } from './i18n/locale_scope';
+import type { ScreenEntry } from './navigation/navigator_model';
+import { RouteNames } from './navigation/route_names';
+import type { RouteName } from './navigation/routes';
+import { renderDialog, renderRoute } from './route_table';
+import { blueGrey } from './theme/colors';
+
+/** Says which theme and style rules it was drawn with. */
+function ToolkitProbe({ name }: { name: string }) {
+  const theme = useTheme();
+  const cache = useEmotionCache();
+  return <p data-testid={name}>{`${theme.palette.primary.main} ${theme.direction} ${cache?.key}`}</p>;
+}
+
+const probePage = (name: string) => () => <ToolkitProbe name={name} />;
+vi.mock('./pages/game_boards/classic_game_board_page', () => ({ ClassicGameBoardPage: probePage('classic') }));
+vi.mock('./pages/game_boards/limited_tries_game_board_page', () => ({
+  LimitedTriesGameBoardPage: probePage('limited'),
+}));
+vi.mock('./pages/game_boards/time_challenge_game_board_page', () => ({
+  TimeChallengeGameBoardPage: probePage('time'),
+}));
+vi.mock('./pages/game_over_page', () => ({ GameOverPage: probePage('over') }));
+vi.mock('./pages/game_won_page', () => ({ GameWonPage: probePage('won') }));
+vi.mock('./pages/level_won_page', () => ({ LevelWonPage: probePage('level') }));
+vi.mock('./decks/deck_data_loader', () => ({ loadDeckData: () => Promise.resolve() }));
+
+const entry = (routeName: RouteName): ScreenEntry => ({ id: 1, routeName, argument: undefined }) as ScreenEntry;
+
+describe('what the screens and dialogs made of the toolkit are drawn in', () => {
+  it.each([
+    { routeName: RouteNames.classicGameBoard, probe: 'classic' },
+    { routeName: RouteNames.limitedTriesGameBoard, probe: 'limited' },
+    { routeName: RouteNames.timeChallengeGameBoard, probe: 'time' },
+    { routeName: RouteNames.gameOver, probe: 'over' },
+    { routeName: RouteNames.gameWon, probe: 'won' },
+    { routeName: RouteNames.levelWon, probe: 'level' },
+  ])('$routeName is drawn with the game theme and the style rules of its direction', async ({ routeName, probe }) => {
+    for (const [language, drawn] of [
+      ['en', `${blueGrey} ltr mui`],
+      ['ar', `${blueGrey} rtl muirtl`],
+    ] as [Language, string][]) {
+      // Awaited: the scope waits for the toolkit's code, and React settles what waits only in an awaited act.
+      const view = await act(async () =>
+        render(<LocaleScope language={language}>{renderRoute(entry(routeName))}</LocaleScope>),
+      );
+      expect(await screen.findByTestId(probe)).toHaveTextContent(drawn);
+      view.unmount();
+    }
+  });
+
+  it('draws a dialog with the game theme, in the page direction', async () => {
+    await act(async () =>
+      render(<LocaleScope language="ar">{renderDialog(<ToolkitProbe name="dialog" />)}</LocaleScope>),
+    );
+    expect(await screen.findByTestId('dialog')).toHaveTextContent(`${blueGrey} rtl muirtl`);
+  });
+});
