@@ -4,25 +4,16 @@
 // its current side changes, and the board not at all. Each face sits in a plain box of the card's own, the one that
 // turns: a frame of a turn then restyles that box alone, not what the deck draws in it (a raised card with its
 // overlay layers costs several times as much to restyle). The picture side is built when the board is idle, or at
-// the card's first turn if that comes sooner.
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-} from 'react';
+// the card's first press or turn if that comes sooner, by a small child of its own (the card is not drawn again).
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CardButton } from './card_button';
 import { crossFade, FaceDrawer } from './flip_card_faces';
 import { CardLayers } from './flip_card_layers';
+import { PictureSide, PictureSideBuild } from './flip_card_picture_side';
 import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
 import { useTouchTap } from './touch_tap';
-import { whenIdle } from './when_idle';
 
 /** Given by the board, one per grid position: reaches that position's live state. */
 export interface FlipCardHandle {
@@ -76,18 +67,8 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     back: new FaceDrawer({ turn: backTurnKeyframes, fade: backFadeKeyframes }),
   }));
   const [layers] = useState(() => new CardLayers(clock ?? browserFlipClock, () => state.redraw()));
-  // The picture side is built at the card's first turn, or before once the page is idle (its picture is then
-  // loaded and decoded before any turn shows it), and kept from then on.
-  const [backBuilt, setBackBuilt] = useState(false);
-  const backBuiltRef = useRef(backBuilt);
-  backBuiltRef.current = backBuilt;
-  const buildBack = () => {
-    if (!backBuiltRef.current) setBackBuilt((backBuiltRef.current = true));
-  };
-  useEffect(() => {
-    if (backBuilt) return;
-    return whenIdle(() => startTransition(() => setBackBuilt(true)));
-  }, [backBuilt]);
+  // The picture side is built at the card's first press or turn, or before once the page is idle, and kept.
+  const [pictureSide] = useState(() => new PictureSideBuild());
   // Reduced motion: the same clock cross-fades the faces instead of turning them.
   const fade = useReducedMotion();
   const fadeRef = useRef(fade);
@@ -96,11 +77,11 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
   // layers and rastered while the finger is down, so that the lift's own task and frame stay small.
   const prepareTurn = () => {
-    buildBack();
+    pictureSide.build();
     state.prepareTurn();
   };
   // Which side is current is written straight to the button and its faces when the side changes: a turn draws
-  // nothing of React's, not even this card (only a first turn before the picture side was built draws it).
+  // nothing of React's, not even this card (only a first turn before the picture side was built draws that side).
   const labels = useRef({ frontLabel, backLabel, shown: '' });
   labels.current.frontLabel = frontLabel;
   labels.current.backLabel = backLabel;
@@ -110,7 +91,7 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     const showingFront = state.showingFront;
     const label = showingFront ? labels.current.frontLabel : labels.current.backLabel;
     if (label !== labels.current.shown) button.setAttribute('aria-label', (labels.current.shown = label));
-    if (!showingFront) buildBack();
+    if (!showingFront) pictureSide.build();
   };
 
   // The faces' boxes, bound before the card's clock first draws them (so this comes first). Only the current side
@@ -137,6 +118,7 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
 
   useLayoutEffect(() => {
     handle.current = state;
+    const cancelIdleBuild = pictureSide.buildWhenIdle();
     const { front: frontFace, back: backFace } = faces;
     state.attach({
       animateRun(from, to) {
@@ -160,13 +142,14 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       },
     });
     return () => {
+      cancelIdleBuild();
       layers.dispose();
       state.dispose();
       frontFace.stop();
       backFace.stop();
       if (handle.current === state) handle.current = null;
     };
-  }, [state, handle, faces, layers]);
+  }, [state, handle, faces, layers, pictureSide]);
 
   // A change of the device's preference redraws the faces where the clock stands.
   useLayoutEffect(() => {
@@ -186,7 +169,9 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       style={touchEnabled ? buttonStyles.touchable : buttonStyles.untouchable}
     >
       <div style={faceBoxStyle}>{front}</div>
-      <div style={faceBoxStyle}>{backBuilt ? back : null}</div>
+      <div style={faceBoxStyle}>
+        <PictureSide side={back} build={pictureSide} />
+      </div>
     </CardButton>
   );
 });

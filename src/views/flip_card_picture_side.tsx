@@ -1,0 +1,44 @@
+// A card's picture side, built once: at the card's first press or turn, or before once the page is idle (its picture
+// is then loaded and decoded before any turn shows it). The side draws itself when it is built, so the card around
+// it is drawn once only: a board of 96 cards keeps one copy of each card's hooks, not two.
+import { memo, startTransition, useLayoutEffect, useState, type ReactElement } from 'react';
+import { whenIdle } from './when_idle';
+
+/** Whether a card's picture side is built, and the way to build it: the card asks, the side draws itself. */
+export class PictureSideBuild {
+  built = false;
+  private draw: (() => void) | null = null;
+
+  /** Builds the side if it is not built yet (at once, or as soon as the side is in the page). */
+  build(): void {
+    if (this.built) return;
+    this.built = true;
+    this.draw?.();
+  }
+
+  /** Builds the side once the page is idle, unless something builds it sooner. Returns the taking back. */
+  buildWhenIdle(): () => void {
+    return this.built ? () => {} : whenIdle(() => startTransition(() => this.build()));
+  }
+
+  /** The side in the page: how it draws itself once built. Returns the unbinding. */
+  bind(draw: () => void): () => void {
+    this.draw = draw;
+    if (this.built) draw();
+    return () => {
+      if (this.draw === draw) this.draw = null;
+    };
+  }
+}
+
+export interface PictureSideProps {
+  side: ReactElement;
+  build: PictureSideBuild;
+}
+
+export const PictureSide = memo(function PictureSide({ side, build }: PictureSideProps) {
+  const [built, setBuilt] = useState(build.built);
+  // The card asks for the idle build itself (the side keeps as few hooks as it can: React keeps two copies of them).
+  useLayoutEffect(() => build.bind(() => setBuilt(true)), [build]);
+  return built ? side : null;
+});
