@@ -33,6 +33,28 @@ function useAreaSize(element: React.RefObject<HTMLElement | null>) {
   return size;
 }
 
+// React builds its enter and leave events (two for pointers, two for a mouse) from every `…over` and `…out` that
+// reaches its root, before it looks for a listener: a finger's press and lift on a card made four each tap. Nothing
+// in the grid listens to them (a card's hover is the style sheet's), so those that move within the grid, or come
+// from or go to no element at all (a finger's press and lift), stop there. One that crosses the grid's edge to
+// another element still reaches React, for whatever listens outside.
+const enterLeaveSources = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+function useEnterLeaveKeptIn(element: React.RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const grid = element.current;
+    if (!grid) return;
+    const keepIn = (event: Event) => {
+      const other = (event as MouseEvent).relatedTarget;
+      if (other === null || (other instanceof Node && grid.contains(other))) event.stopPropagation();
+    };
+    for (const type of enterLeaveSources) grid.addEventListener(type, keepIn);
+    return () => {
+      for (const type of enterLeaveSources) grid.removeEventListener(type, keepIn);
+    };
+  }, [element]);
+}
+
 export function CardGrid({ cells, describedBy }: CardGridProps) {
   useLocale();
   const area = useRef<HTMLDivElement>(null);
@@ -40,6 +62,7 @@ export function CardGrid({ cells, describedBy }: CardGridProps) {
   const { width, height } = useAreaSize(area);
   const size = CardUtils.computeCardSize(width, height, cells.length);
   const roving = useRovingFocus(grid, true);
+  useEnterLeaveKeptIn(grid);
   // Contained: a card's turn lays out and restyles nothing beyond its own cell.
   const cellStyle = {
     minWidth: 0,
