@@ -5,6 +5,7 @@ import { useLocale } from '../../i18n/locale_scope';
 import { FlipCard } from '../../views/flip_card';
 import { countCardRender } from './bench_probe';
 import { faceDownLabel, pictureLabel } from './card_labels';
+import { matched, touchable } from './card_standing';
 import type { BoardBinding } from './use_board';
 
 export interface CardFace {
@@ -22,19 +23,10 @@ export interface BoardCellProps {
   face: CardFace;
 }
 
-const touchable = 1;
-const matched = 2;
-
-/** What the card shows of the rules, as one number: equal numbers mean nothing to redraw. */
-function cardStanding(board: BoardBinding, index: number): number {
-  const { engine } = board;
-  return (engine.touchEnabled(index) ? touchable : 0) | (engine.inPlay[index] ? 0 : matched);
-}
-
 export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCellProps) {
   useLocale();
   countCardRender();
-  const standing = useSyncExternalStore(board.subscribeCards, () => cardStanding(board, index));
+  const standing = useSyncExternalStore(board.subscribeCards, board.standings[index]!);
   const nbCards = board.engine.cards.length;
   return (
     <FlipCard
