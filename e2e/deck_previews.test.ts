@@ -53,7 +53,7 @@ describe('deck previews', () => {
       const home = await screen(game.page, '/home');
       const preview = home.locator('[data-tag="deck-preview"]');
       for (const [index, deck] of expected.entries()) {
-        await expect.poll(() => preview.locator('h5, .MuiTypography-h5').first().innerText()).toBe(deck.title);
+        await expect.poll(() => preview.locator('[data-tag="deck-title"]').first().innerText()).toBe(deck.title);
         const pictures = preview.locator('img');
         await expect.poll(() => pictures.count()).toBe(3);
         await expect

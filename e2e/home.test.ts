@@ -82,8 +82,7 @@ describe('the home screen', () => {
   it('wraps the deck arrows both ways', async () => {
     const game = await openWatched();
     const home = await screen(game.page, '/home');
-    const title = () =>
-      home.locator('[data-tag="deck-preview"] h5, [data-tag="deck-preview"] .MuiTypography-h5').innerText();
+    const title = () => home.locator('[data-tag="deck-title"]').innerText();
     expect(await title()).toBe('Animals');
     await home.locator('[data-tag="btn-left"]').click();
     expect(await title()).toBe('Country Flags');

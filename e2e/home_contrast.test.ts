@@ -30,7 +30,7 @@ describe('home texts over their background', () => {
         ),
       );
       // Every text with the first deck; then only the title changes with the deck.
-      const title = home.locator('[data-tag="deck-preview"] .MuiTypography-h5');
+      const title = home.locator('[data-tag="deck-title"]');
       const found = await contrastsIn(page, deck === 0 ? home : title);
       const texts = found.map(({ text }) => text);
       expect(texts).toContain(await title.innerText());
@@ -55,7 +55,7 @@ describe('the deck title at the page zoom', () => {
     });
     const game = await openGame(browser, { context });
     const home = await screen(game.page, '/home');
-    const title = home.locator('[data-tag="deck-preview"] .MuiTypography-h5');
+    const title = home.locator('[data-tag="deck-title"]');
     await title.waitFor({ state: 'visible' });
     // The height of the drawn line of text, scales and all.
     const height = await title.evaluate((element) => {

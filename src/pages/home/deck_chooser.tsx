@@ -1,18 +1,18 @@
 // The deck chooser: the chosen deck's preview between two arrows that step through the decks,
 // wrapping round at both ends; a swipe across the preview steps too. The new preview slides in from the
 // side the cards were pushed to, unless the device asks for less motion.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Fab, useTheme } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
+import { isRightToLeft } from '../../i18n/locale';
 import { useLocale } from '../../i18n/locale_scope';
 import { fillText } from '../../i18n/fill_text';
 import { homeA11y } from './home_a11y';
 import { nextDeckIndex, previousDeckIndex } from './home_rules';
 import { DeckPreview, previewWidth } from './deck_preview';
 import { useElementWidth } from './use_element_width';
+import { usePressRipple } from '../../views/press_ripple';
 import { useReducedMotion } from '../../views/reduced_motion';
+import { SvgIcon } from '../../views/svg_icon';
 import { deckStepOf, type SwipeSide } from './swipe_gesture';
 import { useSwipe } from './use_swipe';
 
@@ -24,9 +24,11 @@ export interface DeckChooserProps {
   startWidth?: number;
 }
 
+/** A round arrow button, drawn as the toolkit's small primary Fab (.duplora-deck-arrow of the home's sheet). */
 function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
   useLocale();
-  const Icon = side === 'left' ? ArrowBack : ArrowForward;
+  // As the toolkit's Fab: a pulse while the keyboard's focus is on it.
+  const { handlers, ripple } = usePressRipple(true);
   return (
     // Inline placement: the arrows keep their sides in every reading direction, like the preview.
     <div
@@ -41,16 +43,18 @@ function Arrow({ side, onClick }: { side: 'left' | 'right'; onClick(): void }) {
         pointerEvents: 'none',
       }}
     >
-      <Fab
-        size="small"
-        color="primary"
+      <button
+        type="button"
+        tabIndex={0}
         data-tag={side === 'left' ? 'btn-left' : 'btn-right'}
         aria-label={homeA11y.i18n(side === 'left' ? 'Previous deck' : 'Next deck')}
         onClick={onClick}
-        sx={{ pointerEvents: 'auto' }}
+        {...handlers}
+        className="duplora-button duplora-deck-arrow"
       >
-        <Icon sx={{ color: 'white' }} />
-      </Fab>
+        <SvgIcon name={side === 'left' ? 'arrowBack' : 'arrowForward'} />
+        {ripple}
+      </button>
     </div>
   );
 }
@@ -69,7 +73,7 @@ const slide = { distance: 48, duration: 200 };
 
 export function DeckChooser({ decks, deckIndex, onDeckIndex, startWidth }: DeckChooserProps) {
   const [ref, width] = useElementWidth<HTMLDivElement>(startWidth);
-  const { direction } = useTheme();
+  const direction = isRightToLeft(useLocale()) ? 'rtl' : 'ltr';
   const reducedMotion = useReducedMotion();
   const preview = useRef<HTMLDivElement>(null);
   // The side the next preview comes in from, set by the step that asks for it.

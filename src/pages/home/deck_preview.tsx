@@ -1,6 +1,5 @@
 // A deck's preview: a 350 × 200 design of three turned cards and the deck's title,
 // scaled as a whole to the width it is given.
-import { Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 
@@ -69,24 +68,9 @@ export function DeckPreview({ choice, width }: { choice: DeckChoice; width: numb
           marginTop: -Math.min(titleBand * scale, 40),
         }}
       >
-        <Typography
-          variant="h5"
-          component="div"
-          sx={{
-            color: 'rgba(0, 0, 0, 0.87)',
-            lineHeight: 1.2,
-            bgcolor: 'rgba(255, 255, 255, 0.9)',
-            borderRadius: '999px',
-            px: '0.6em',
-            py: '0.1em',
-            maxWidth: '100%',
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-          }}
-        >
+        <div data-tag="deck-title" className="duplora-deck-title">
           {choice.title}
-        </Typography>
+        </div>
       </div>
     </div>
   );

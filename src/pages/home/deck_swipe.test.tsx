@@ -1,7 +1,7 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { decks } from '../../decks/deck_choices';
+import { LocaleScope } from '../../i18n/locale_scope';
 import { DeckChooser } from './deck_chooser';
 import { deckStepOf, swipeOf } from './swipe_gesture';
 
@@ -32,9 +32,10 @@ describe('what a drag is', () => {
 function renderChooser(deckIndex: number, direction: 'ltr' | 'rtl' = 'ltr') {
   const onDeckIndex = vi.fn();
   render(
-    <ThemeProvider theme={createTheme({ direction })}>
+    // Arabic is read right to left.
+    <LocaleScope language={direction === 'rtl' ? 'ar' : 'en'}>
       <DeckChooser decks={decks()} deckIndex={deckIndex} onDeckIndex={onDeckIndex} />
-    </ThemeProvider>,
+    </LocaleScope>,
   );
   const preview = document.querySelector('[data-tag="deck-preview"]')!.parentElement!;
   const drag = (from: [number, number], to: [number, number]) => {

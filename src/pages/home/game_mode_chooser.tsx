@@ -1,16 +1,17 @@
 // The game-mode drop-down in its blue-grey box: a select-only combobox (the focus stays on the box,
 // the highlighted mode is its active descendant), light enough for the first screen: plain elements with classes of
 // the page's sheet (home_layout.css).
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { alpha } from '@mui/material';
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { levelTypes, type LevelType } from '../../entities/level_config';
 import { useLocale } from '../../i18n/locale_scope';
 import { Localization } from '../home_page.i18n';
-import { blueGrey } from '../../theme/colors';
+import { SvgIcon } from '../../views/svg_icon';
 import { homeA11y } from './home_a11y';
 import { modeNames } from './home_rules';
 import { nextActiveIndex } from './mode_list_keys';
+
+/** The chosen mode's row: the primary blue grey (theme/colors.ts) at 8 %, as the toolkit's selected option. */
+const selectedOptionColor = 'rgba(96, 125, 139, 0.08)';
 
 export function GameModeChooser({ value, onChange }: { value: LevelType; onChange(type: LevelType): void }) {
   useLocale();
@@ -96,17 +97,9 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
             </span>
           ))}
         </span>
-        <ArrowDropDown
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            right: 0,
-            top: 'calc(50% - 0.5em)',
-            fontSize: 24,
-            color: 'white',
-            pointerEvents: 'none',
-            transform: open ? 'rotate(180deg)' : undefined,
-          }}
+        <SvgIcon
+          name="arrowDropDown"
+          className={open ? 'duplora-mode-arrow duplora-mode-arrow-open' : 'duplora-mode-arrow'}
         />
       </div>
       <ul
@@ -130,7 +123,7 @@ export function GameModeChooser({ value, onChange }: { value: LevelType; onChang
             className="duplora-mode-option"
             style={{
               backgroundColor:
-                index === active ? 'rgba(0, 0, 0, 0.08)' : index === selectedIndex ? alpha(blueGrey, 0.08) : undefined,
+                index === active ? 'rgba(0, 0, 0, 0.08)' : index === selectedIndex ? selectedOptionColor : undefined,
             }}
           >
             {i18n(modeNames[type])}

@@ -1,6 +1,5 @@
 // The home screen's body once a player is known: background, headline, and the three choosers,
 // in a column when the screen stands upright and side by side when it lies.
-import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -58,9 +57,7 @@ export function HomeBody(props: HomeBodyProps) {
     >
       <div className="duplora-home-scroller">
         <div className="duplora-home-column">
-          <Typography variant="h3" component="h1" sx={{ color: 'white' }}>
-            Duplora
-          </Typography>
+          <h1 className="duplora-home-title">Duplora</h1>
           {landscape ? (
             <div className="duplora-home-row">
               <div className="duplora-home-row-decks" style={{ flex: rowParts.decks }}>

@@ -1,6 +1,5 @@
 // The level tiles of the chosen mode, drawn from the live games collection: open tiles launch
 // their level, locked ones only ripple (and tell a screen reader what opens them).
-import { ButtonBase } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { Config } from '../../config';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
@@ -9,6 +8,7 @@ import type { Platform } from '../../platform/ports';
 import { buildTileModels, tileGap, tilesBlockWidth, tileSide, type TileModel } from './home_rules';
 import { homeA11y, lockedMessage, tileLabel } from './home_a11y';
 import { Announcer, LiveAnnouncer } from '../../views/live_announcer';
+import { usePressRipple } from '../../views/press_ripple';
 import { Spinner } from '../../views/spinner';
 import { reportOncePerRun } from './report_once';
 import { buildStars } from './stars';
@@ -16,35 +16,45 @@ import { useElementWidth } from './use_element_width';
 import { useGames, type GamesState } from './use_games';
 
 function LevelTile({ tile, side, onLaunch }: { tile: TileModel; side: number; onLaunch(): void }) {
+  const { handlers, ripple } = usePressRipple();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      tabIndex={0}
       data-level-key={tile.levelConfig.toString()}
       aria-label={tileLabel(tile.levelConfig, true, tile.bestScore)}
       onClick={onLaunch}
+      {...handlers}
       // The side changes with the screen: kept out of the style rules so a resize makes no new ones.
       style={{ width: side, height: side }}
-      className="duplora-level-tile"
+      className="duplora-button duplora-level-tile"
     >
       <span className="duplora-level-number">{tile.levelConfig.nbCards}</span>
       {tile.bestScore >= 0 && buildStars(tile.bestScore, side / 4, true)}
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }
 
 function LockedLevelTile({ tile, side, onPress }: { tile: TileModel; side: number; onPress(): void }) {
+  const { handlers, ripple } = usePressRipple();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      tabIndex={0}
       data-level-key={tile.levelConfig.toString()}
       aria-disabled="true"
       aria-label={tileLabel(tile.levelConfig, false, -1, tile.openedBy)}
       onClick={onPress}
+      {...handlers}
       style={{ width: side, height: side }}
-      className="duplora-locked-tile"
+      className="duplora-button duplora-locked-tile"
     >
       {/* The tile is drawn faded, its number is not: a faded number could not be read on the background. */}
       <div aria-hidden className="duplora-locked-tile-face" />
       <span className="duplora-level-number">{tile.levelConfig.nbCards}</span>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }
 

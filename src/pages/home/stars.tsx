@@ -1,36 +1,31 @@
 // A score as three white stars, each full, half or empty.
-import Star from '@mui/icons-material/Star';
-import StarBorder from '@mui/icons-material/StarBorder';
-import StarHalf from '@mui/icons-material/StarHalf';
-import { Box, useTheme } from '@mui/material';
 import type { ReactElement } from 'react';
+import { isRightToLeft } from '../../i18n/locale';
+import { useLocale } from '../../i18n/locale_scope';
+import type { IconName } from '../../views/icon_paths';
+import { SvgIcon } from '../../views/svg_icon';
 import { starKinds, type StarKind } from './home_rules';
 
-const icons: Record<StarKind, typeof Star> = { full: Star, half: StarHalf, empty: StarBorder };
+const icons: Record<StarKind, IconName> = { full: 'star', half: 'starHalf', empty: 'starBorder' };
 
 function StarRow({ score, size, spread = false }: { score: number; size: number; spread?: boolean }) {
-  const theme = useTheme();
+  const rightToLeft = isRightToLeft(useLocale());
   return (
-    <Box
+    <div
       data-stars={starKinds(score).join(' ')}
-      sx={{ display: 'flex', width: spread ? '100%' : 'auto', justifyContent: spread ? 'space-evenly' : 'center' }}
+      className={spread ? 'duplora-stars duplora-stars-spread' : 'duplora-stars'}
     >
-      {starKinds(score).map((kind, index) => {
-        const Icon = icons[kind];
-        return (
-          <Icon
-            key={index}
-            data-star={kind}
-            style={{ fontSize: size }}
-            sx={{
-              color: 'white',
-              // The half star fills from the reading side.
-              transform: kind === 'half' && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-            }}
-          />
-        );
-      })}
-    </Box>
+      {starKinds(score).map((kind, index) => (
+        <SvgIcon
+          key={index}
+          name={icons[kind]}
+          data-star={kind}
+          className="duplora-star"
+          // The half star fills from the reading side.
+          style={{ fontSize: size, transform: kind === 'half' && rightToLeft ? 'scaleX(-1)' : undefined }}
+        />
+      ))}
+    </div>
   );
 }
 

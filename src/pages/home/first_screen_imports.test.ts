@@ -1,0 +1,54 @@
+// The home screen is the first screen: drawn before the toolkit (MUI and its styling engine) has loaded, so nothing
+// it imports statically may import the toolkit. The boards, the dialogs and the rate strip load later, by import().
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const sourceRoot = join(__dirname, '../..');
+const toolkit = /^@(mui|emotion)\//;
+// The deck faces still draw with the toolkit's styling engine (decks/face_parts.tsx, decks/round_game_card.tsx): to
+// be followed once they no longer do.
+const notFollowed = /^decks\//;
+
+/** The static imports of a source file that carry code (type-only imports leave nothing in the build). */
+function staticImports(file: string): string[] {
+  const code = readFileSync(file, 'utf8');
+  const found: string[] = [];
+  for (const match of code.matchAll(/^import\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm)) {
+    found.push(match[1]!);
+  }
+  return found;
+}
+
+function resolveSource(from: string, specifier: string): string | undefined {
+  const base = join(dirname(from), specifier.replace(/\?.*$/, ''));
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+    (candidate) => existsSync(candidate) && /\.tsx?$/.test(candidate),
+  );
+}
+
+/** Each toolkit import reached from `entry`, with the chain of files that leads to it. */
+function toolkitImports(entry: string): string[] {
+  const reached: string[] = [];
+  const seen = new Set<string>();
+  const walk = (file: string, chain: string[]) => {
+    if (seen.has(file) || notFollowed.test(relative(sourceRoot, file))) return;
+    seen.add(file);
+    const path = [...chain, relative(sourceRoot, file)];
+    for (const specifier of staticImports(file)) {
+      if (toolkit.test(specifier)) reached.push([...path, specifier].join(' → '));
+      else if (specifier.startsWith('.')) {
+        const next = resolveSource(file, specifier);
+        if (next) walk(next, path);
+      }
+    }
+  };
+  walk(entry, []);
+  return reached;
+}
+
+describe("the home screen's code", () => {
+  it('imports nothing of the toolkit, however deep', () => {
+    expect(toolkitImports(join(sourceRoot, 'pages/home_page.tsx'))).toEqual([]);
+  });
+});
