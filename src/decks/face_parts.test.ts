@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { raisedCardClass } from './face_parts';
-import { cardMargin } from './face_geometry';
+import { cardMargin, css } from './face_geometry';
 
 describe("the raised card's rules in the page's style sheet", () => {
   const sheet = readFileSync('src/theme/global.css', 'utf8');
@@ -25,5 +25,16 @@ describe("the raised card's rules in the page's style sheet", () => {
     expect(rule('::before')).toContain('mix-blend-mode: color-dodge;');
     expect(rule('::before')).toContain('background-color: rgba(255, 255, 255, 0.12);');
     expect(rule('::after')).toContain('border: var(--overlay-border) solid #fff;');
+  });
+});
+
+describe("the round faces' disc in the page's style sheet", () => {
+  const sheet = readFileSync('src/theme/global.css', 'utf8').replace(/\s+/g, ' ');
+
+  it('is as wide and high as the face geometry says, and carries the overlay', () => {
+    const disc = /\.duplora-disc \{[^}]*\}/.exec(sheet)?.[0];
+    expect(disc).toContain(`width: ${css.discDiameter};`);
+    expect(disc).toContain(`height: ${css.discDiameter};`);
+    expect(sheet).toMatch(/\.duplora-disc::before \{[^}]*mix-blend-mode: color-dodge;/);
   });
 });

@@ -1,47 +1,33 @@
 // Building blocks shared by the square and the round card faces. A board holds 96 cards of two faces each:
 // every element here counts, so the layers that only paint (the overlay) are pseudo-elements, not nodes. Each
 // face is one root element that positions itself in its parent: the flip card turns that root.
-import { styled } from '@mui/material/styles';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { css } from './face_geometry';
 import type { FacePictureProps } from './face_picture';
 
 export type { FacePictureProps };
 
-// The round faces' root and own box, a size container so that glyph, border and disc follow the size given to
-// the face (the square faces measure themselves from the box they are given, a size container too). Isolation keeps the colour-dodge overlay blending with this face only, never with the board behind
-// it; the flip card turns this box with a transform of its own, and nothing in it needs to stay in 3D.
-const Root = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  containerType: 'size',
-  isolation: 'isolate',
-});
+/** The class of every face's root and own box, styled by the page's own sheet (theme/global.css). */
+const faceRootClass = 'duplora-face-root';
 
+// The faces' root and own box, a size container so that glyph, border and disc follow the size given to the face (the
+// square faces measure themselves from the box they are given, a size container too); isolated, so that the overlay's
+// colour dodge blends with this face only. The flip card turns this box with a transform of its own, and nothing in
+// it needs to stay in 3D.
 export function FaceRoot({ face, children }: { face: string; children: ReactNode }) {
-  return <Root data-face={face}>{children}</Root>;
+  return (
+    <div className={faceRootClass} data-face={face}>
+      {children}
+    </div>
+  );
 }
 
-const overlayLayer = {
-  content: '""',
-  position: 'absolute',
-  inset: 0,
-  zIndex: 1,
-  borderRadius: 'inherit',
-  pointerEvents: 'none',
-} as const;
-
 /**
- * The layers above every face, drawn by the element that carries the face's outline (the card or the disc):
- * white at 12 % in colour-dodge, which lightens the picture slightly, and above it a plain white border of
- * `--overlay-border`. The border is its own layer so that dodge never darkens it over black.
+ * The style of an element carrying the overlay (the raised card, the disc: their classes in theme/global.css draw it
+ * above the content, white at 12 % in colour-dodge, which lightens the picture slightly, then a plain white border of
+ * `--overlay-border`, its own layer so that dodge never darkens it over black): the border's width, and whatever
+ * else it draws.
  */
-export const overlayStyle = {
-  '&::before': { ...overlayLayer, backgroundColor: 'rgba(255, 255, 255, 0.12)', mixBlendMode: 'color-dodge' },
-  '&::after': { ...overlayLayer, boxSizing: 'border-box', border: 'var(--overlay-border) solid #fff' },
-} as const;
-
-/** The style of an element carrying the overlay: its border width, and whatever else it draws. */
 export function withOverlay(borderWidth: string, style?: CSSProperties): CSSProperties {
   return { ...style, '--overlay-border': borderWidth } as CSSProperties;
 }

@@ -1,33 +1,14 @@
 // The round card faces of the flags deck: a blue-grey disc, no card and no shadow.
 import type { SvgIconComponent } from '@mui/icons-material';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { blueGrey } from '../theme/colors';
 import { css, pictureBorderWidth, roundMargin } from './face_geometry';
-import {
-  centredGlyph,
-  glyphBackground,
-  FacePicture,
-  FaceRoot,
-  overlayStyle,
-  withOverlay,
-  type FacePictureProps,
-} from './face_parts';
+import { centredGlyph, glyphBackground, FacePicture, FaceRoot, withOverlay, type FacePictureProps } from './face_parts';
 import { glyphPicture } from './glyph_picture';
 
-// The circle of diameter = the shorter side of the face's box once the margin is taken off, centred. It carries
-// the overlay and holds the glyph or the picture. Centred by auto margins, not a transform: a transform would
-// isolate the overlay's colour dodge.
-const Disc = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  margin: 'auto',
-  width: css.discDiameter,
-  height: css.discDiameter,
-  borderRadius: '50%',
-  backgroundColor: blueGrey,
-  ...overlayStyle,
-});
+// The circle of diameter = the shorter side of the face's box once the margin is taken off (css.discDiameter),
+// centred, blue grey, drawn by a class of the page's sheet (theme/global.css). It carries the overlay and holds the
+// glyph or the picture.
+const discClass = 'duplora-disc';
 
 export interface RoundGameCardFrontProps {
   /**
@@ -41,9 +22,13 @@ export const RoundGameCardFront = memo(function RoundGameCardFront({ icon: Icon 
   const glyph = glyphPicture(Icon);
   return (
     <FaceRoot face="round-front">
-      <Disc data-part="disc" style={withOverlay(css.frontBorder, glyph ? glyphBackground(glyph) : undefined)}>
+      <div
+        className={discClass}
+        data-part="disc"
+        style={withOverlay(css.frontBorder, glyph ? glyphBackground(glyph) : undefined)}
+      >
         {glyph ? null : <Icon style={centredGlyph} />}
-      </Disc>
+      </div>
     </FaceRoot>
   );
 });
@@ -63,7 +48,7 @@ export const RoundSvgGameCardBack = memo(function RoundSvgGameCardBack({
 }: RoundSvgGameCardBackProps) {
   return (
     <FaceRoot face="round-svg-back">
-      <Disc data-part="disc" style={withOverlay(`${pictureBorderWidth}px`)}>
+      <div className={discClass} data-part="disc" style={withOverlay(`${pictureBorderWidth}px`)}>
         {/* Fitted into the disc, the square the face's box has once the margin is taken off. */}
         <FacePicture
           path={path}
@@ -74,7 +59,7 @@ export const RoundSvgGameCardBack = memo(function RoundSvgGameCardBack({
           alt={alt}
           imgProps={imgProps}
         />
-      </Disc>
+      </div>
     </FaceRoot>
   );
 });
