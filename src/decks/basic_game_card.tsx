@@ -1,8 +1,7 @@
 // The square card faces: the blue-grey front and the two picture faces (photograph, drawing on colour).
 import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
-import { blueGrey } from '../theme/colors';
-import { argbToCss } from '../theme/duplora_theme';
+import { argbToCss, blueGrey } from '../theme/colors';
 import { cardMargin, css, pictureBorderWidth } from './face_geometry';
 import {
   centredGlyph,

@@ -17,3 +17,10 @@ export const accentColor = '#1976d2';
  * needs; this shade gives 4.8:1 and looks the same.
  */
 export const dialogBlueGrey = '#5A7684';
+
+/** An ARGB colour as CSS: 0xFF607D8B → #607d8b. */
+export function argbToCss(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 1 ? `#${rgb}` : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}

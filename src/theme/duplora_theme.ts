@@ -37,13 +37,6 @@ export async function loadToolkitTexts(language: Language): Promise<Localization
   return toolkitTexts;
 }
 
-/** An ARGB colour as CSS: 0xFF607D8B → #607d8b. */
-export function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 1 ? `#${rgb}` : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
 /**
  * The theme of a language and direction, with the toolkit's texts of that language if they have
  * loaded (see `loadToolkitTexts`), English ones until then.
