@@ -10,16 +10,19 @@ import type { BoardBinding } from './use_board';
 export function useSettlingMarks(board: BoardBinding, area: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const { engine } = board;
-    // A level's cards never change: found once, at the first pair, with their positions.
-    let cards: { button: HTMLElement; index: number }[] | null = null;
+    // A level's cards never change: found once, at the first pair, with their positions. Walked by index: an
+    // iterator would allocate a result for each of the 96 cards, twice a pair.
+    let buttons: HTMLElement[] | null = null;
+    let indices: number[] = [];
     return board.subscribeSettling(() => {
       const held = engine.isSettling;
-      cards ??= [...(area.current?.querySelectorAll<HTMLElement>('button[data-card-index]') ?? [])].map((button) => ({
-        button,
-        index: Number(button.dataset.cardIndex),
-      }));
-      for (const { button, index } of cards) {
-        if (!engine.touchEnabled(index)) continue;
+      if (!buttons) {
+        buttons = [...(area.current?.querySelectorAll<HTMLElement>('button[data-card-index]') ?? [])];
+        indices = buttons.map((button) => Number(button.dataset.cardIndex));
+      }
+      for (let at = 0; at < buttons.length; at++) {
+        if (!engine.touchEnabled(indices[at]!)) continue;
+        const button = buttons[at]!;
         if (held) button.setAttribute('aria-disabled', 'true');
         else button.removeAttribute('aria-disabled');
       }
