@@ -3,6 +3,18 @@ import { StopWatchCard, type StopWatchCardHandle } from './stop_watch_card';
 import { StopWatchCardState } from './stop_watch_card_state';
 import { heldUpTickClock } from './tick_test_clock';
 
+// The toolkit's card and box, counted at each drawing: a second or a try must not draw them again.
+const toolkitDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@mui/material', async (original) => {
+  const mui = await original<typeof import('@mui/material')>();
+  const counted = <P extends object>(Component: React.ComponentType<P>) =>
+    function Counted(props: P) {
+      toolkitDrawings.count += 1;
+      return <Component {...props} />;
+    };
+  return { ...mui, Card: counted(mui.Card), Box: counted(mui.Box) };
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -35,6 +47,21 @@ describe('StopWatchCard', () => {
     const { container, rerender } = render(<StopWatchCard tries={0} handle={handle} />);
     rerender(<StopWatchCard tries={4} handle={handle} />);
     expect(shown(container)).toEqual(['0', ' s', '<50px>', '4', ' coups']);
+  });
+
+  it('draws a second and a try in its numbers only, and names itself by the sentence of both', async () => {
+    const handle: StopWatchCardHandle = { current: null };
+    const sentence = (timeElapsed: number, tries: number) => `${timeElapsed} seconds, ${tries} tries`;
+    const { container, rerender } = render(<StopWatchCard tries={0} handle={handle} sentence={sentence} />);
+    const card = container.querySelector('[data-tag="stop-watch"]')!;
+    expect(card.getAttribute('role')).toBe('timer');
+    expect(card.getAttribute('aria-label')).toBe('0 seconds, 0 tries');
+    const drawnAtStart = toolkitDrawings.count;
+    await act(() => vi.advanceTimersByTimeAsync(65_000));
+    rerender(<StopWatchCard tries={3} handle={handle} sentence={sentence} />);
+    expect(shown(container)).toEqual(['1', ' min', '<8px>', '05', ' s', '<50px>', '3', ' coups']);
+    expect(card.getAttribute('aria-label')).toBe('65 seconds, 3 tries');
+    expect(toolkitDrawings.count).toBe(drawnAtStart);
   });
 
   it('keeps counting across redraws and catches up a late tick; removal cancels its timer', async () => {

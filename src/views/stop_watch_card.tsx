@@ -1,8 +1,21 @@
 // The classic board's status display: time since the board opened and the pairs tried.
-// A tick redraws this display only; the board's redraws bring the new tries. Neither lays the row out again:
-// the numbers are drawn strips of digits, and the sentence read out is the display's name, not text of the page.
+// A tick or a try redraws the row's numbers only: the card and its row, styled by the toolkit, are drawn once (a
+// redraw of them serialised their styles again at every second and every try), and the sentence read out is the
+// display's name, written on the card by the numbers. Nothing lays the row out again: the numbers are drawn strips
+// of digits.
 import { Box, Card } from '@mui/material';
-import { memo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { DrawnNumber } from './drawn_number';
 import { StopWatchCardState } from './stop_watch_card_state';
 import { useTickingDisplay } from './ticking_display_state';
@@ -12,44 +25,80 @@ export interface StopWatchCardHandle {
   current: StopWatchCardState | null;
 }
 
+type Sentence = (timeElapsed: number, tries: number) => string;
+
 export interface StopWatchCardProps {
   tries: number;
   handle: StopWatchCardHandle;
   clock?: TickClock;
   /** The row as one sentence in the player's language, for assistive technology ("15 seconds, 17 tries"). */
-  sentence?: (timeElapsed: number, tries: number) => string;
+  sentence?: Sentence;
 }
 
 const number: CSSProperties = { fontSize: 25 };
 // The texts keep their leading space.
 const text: CSSProperties = { whiteSpace: 'pre' };
+const minutesGap: CSSProperties = { width: 8 };
+const triesGap: CSSProperties = { width: 50 };
+const row = { p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' };
+
+/** The tries shown, handed past the card to its numbers: a new try redraws the numbers only. */
+const ShownTries = createContext(0);
 
 export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock, sentence }: StopWatchCardProps) {
   const [state] = useState(() => new StopWatchCardState(clock));
   useTickingDisplay(state, handle);
-  useSyncExternalStore(state.subscribe, () => state.timeElapsed);
-  const { minutes, seconds } = state.parts();
+  const card = useRef<HTMLDivElement>(null);
+  // The card's element is attached after its numbers' first layout effect: its first name is written here, the
+  // others by the numbers.
+  useLayoutEffect(() => {
+    if (!card.current?.hasAttribute('aria-label')) nameCard(card, sentence, state.timeElapsed, tries);
+  });
   // A timer, named by its sentence: read when reached, never spoken by itself (the board says it every ten seconds).
-  const named = sentence ? { role: 'timer', 'aria-label': sentence(state.timeElapsed, tries) } : {};
-  return (
-    <Card data-tag="stop-watch" {...named}>
-      <Box
-        aria-hidden={sentence ? true : undefined}
-        sx={{ p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' }}
-      >
-        {minutes !== null && (
-          <>
-            <DrawnNumber value={minutes} style={number} />
-            <span style={text}> min</span>
-            <span style={{ width: 8 }} />
-          </>
-        )}
-        <DrawnNumber value={seconds} digitSet={minutes === null ? undefined : state.secondsDigits} style={number} />
-        <span style={text}> s</span>
-        <span style={{ width: 50 }} />
-        <DrawnNumber value={String(tries)} style={number} />
-        <span style={text}> coups</span>
-      </Box>
-    </Card>
+  const drawn = useMemo(
+    () => (
+      <Card data-tag="stop-watch" ref={card} role={sentence ? 'timer' : undefined}>
+        <Box aria-hidden={sentence ? true : undefined} sx={row}>
+          <StopWatchNumbers state={state} card={card} sentence={sentence} />
+        </Box>
+      </Card>
+    ),
+    [state, sentence],
   );
+  return <ShownTries value={tries}>{drawn}</ShownTries>;
 });
+
+function nameCard(card: RefObject<HTMLElement | null>, sentence: Sentence | undefined, time: number, tries: number) {
+  if (sentence) card.current?.setAttribute('aria-label', sentence(time, tries));
+}
+
+function StopWatchNumbers({
+  state,
+  card,
+  sentence,
+}: {
+  state: StopWatchCardState;
+  card: RefObject<HTMLDivElement | null>;
+  sentence: Sentence | undefined;
+}) {
+  const timeElapsed = useSyncExternalStore(state.subscribe, () => state.timeElapsed);
+  const tries = use(ShownTries);
+  useLayoutEffect(() => nameCard(card, sentence, timeElapsed, tries), [card, sentence, timeElapsed, tries]);
+  const { minutes, seconds } = state.parts();
+  return (
+    <>
+      {minutes !== null && (
+        <>
+          <DrawnNumber value={minutes} style={number} />
+          <span style={text}> min</span>
+          <span style={minutesGap} />
+        </>
+      )}
+      <DrawnNumber value={seconds} digitSet={minutes === null ? undefined : state.secondsDigits} style={number} />
+      <span style={text}> s</span>
+      <span style={triesGap} />
+      <DrawnNumber value={String(tries)} style={number} />
+      <span style={text}> coups</span>
+    </>
+  );
+}

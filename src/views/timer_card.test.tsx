@@ -2,6 +2,24 @@ import { act, render } from '@testing-library/react';
 import { heldUpTickClock } from './tick_test_clock';
 import { TimerCard, type TimerCardHandle } from './timer_card';
 
+// The toolkit's parts of the card, counted at each drawing: a second draws none of them again.
+const toolkitDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@mui/material', async (original) => {
+  const mui = await original<typeof import('@mui/material')>();
+  const counted = <P extends object>(Component: React.ComponentType<P>) =>
+    function Counted(props: P) {
+      toolkitDrawings.count += 1;
+      return <Component {...props} />;
+    };
+  return {
+    ...mui,
+    Card: counted(mui.Card),
+    Box: counted(mui.Box),
+    LinearProgress: counted(mui.LinearProgress),
+    Typography: counted(mui.Typography),
+  };
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -44,6 +62,21 @@ describe('TimerCard', () => {
     await ticks(10);
     expect(onTimeout).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('moves its bar and writes its value at each second without drawing the card again until it turns red', async () => {
+    toolkitDrawings.count = 0;
+    const { view, shown } = countdown(20);
+    const fill = () => (view.container.querySelector('[role="progressbar"]')!.firstElementChild as HTMLElement).style;
+    const drawnAtStart = toolkitDrawings.count;
+    await ticks(5);
+    expect(shown()).toEqual({ text: '15', value: 75, colour: 'green' });
+    expect(fill().transform).toBe('translateX(-25%)');
+    expect(toolkitDrawings.count).toBe(drawnAtStart);
+    await ticks(13);
+    expect(shown()).toEqual({ text: '2', value: 10, colour: 'red' });
+    expect(fill().transform).toBe('translateX(-90%)');
+    expect(toolkitDrawings.count).toBe(2 * drawnAtStart);
   });
 
   it('a delayed tick that jumps past the end shows the negative count and times out once', async () => {
