@@ -31,12 +31,28 @@ export function inlineEntryStyleSheet(base: string): Plugin {
           const sheet = bundle[fileName];
           if (sheet?.type !== 'asset') continue;
           html = withInlineStyleSheet(html, `${base}${fileName}`, String(sheet.source));
-          // The file stays in the build: the lazy imports of the cloud's and the phones' services
-          // name the same sheet among what they load first, and fail to start when it is missing.
-          // The page itself never asks for it.
+          // The file stays in the build, for a page or an offline copy of an older version that still names it.
         }
         return html;
       },
+    },
+  };
+}
+
+/**
+ * The lazy chunks that import from the entry no longer name its sheet among the files they load first. Their
+ * import fetched it again and added every font face of it a second time, unloaded: the title and the deck's name
+ * were drawn once more in a fallback face, and moved. Run after the page is written (its sheet is inlined by
+ * then), before the chunks' lists of files are.
+ */
+export function entrySheetLeftToThePage(): Plugin {
+  return {
+    name: 'duplora:entry-css-left-to-the-page',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
+      if (entry?.type === 'chunk') entry.viteMetadata?.importedCss.clear();
     },
   };
 }

@@ -43,6 +43,8 @@ describe('display fonts for other scripts', () => {
     await game.page.getByRole('dialog').getByRole('button').first().waitFor({ state: 'visible' });
     await game.page.waitForLoadState('networkidle');
     expect(fetched.filter((url) => scriptFont.test(url))).toEqual([]);
+    // Each face is made once: a lazy chunk that added the page's sheet again made them all anew, fetched again.
+    expect(fetched).toEqual([...new Set(fetched)]);
     await game.close();
   });
 
@@ -70,6 +72,7 @@ describe('display fonts for other scripts', () => {
 
       const scripts = new Set(fetched.flatMap((url) => url.match(scriptFont)?.[1] ?? []));
       expect([...scripts]).toEqual([script]);
+      expect(fetched).toEqual([...new Set(fetched)]);
       await game.close();
     },
   );
