@@ -92,9 +92,10 @@ describe('the entry starter in the page', () => {
       { disconnect: () => (disconnected = true) },
     );
 
-  function runStarter(links?: string, preload?: string, afterLoad?: string) {
+  function runStarter(links?: string, preload?: string, afterLoad?: string, fonts: Record<string, string> = {}) {
     const starter = document.createElement('script');
     starter.dataset.entry = './app/index-1.js';
+    Object.assign(starter.dataset, fonts);
     if (links) starter.dataset.links = links;
     if (afterLoad) starter.dataset.afterLoad = afterLoad;
     if (preload) starter.dataset.preload = preload;
@@ -173,6 +174,21 @@ describe('the entry starter in the page', () => {
     expect(entryScripts()).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(entryScripts()).toHaveLength(1);
+  });
+
+  it.each([
+    { languages: ['ar-EG', 'en-US'], arabic: true },
+    { languages: ['AR'], arabic: true },
+    { languages: ['en-US', 'ar-EG'], arabic: false },
+    { languages: ['arn-CL'], arabic: false },
+  ])('on a device speaking $languages asks for the Arabic title face: $arabic', ({ languages, arabic }) => {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+    runStarter(undefined, undefined, undefined, { fonts: 'Chewy', arabicFonts: 'Chewy' });
+    expect(load).not.toHaveBeenCalled();
+    paint('first-contentful-paint');
+    expect(load.mock.calls).toEqual([['1em Chewy'], ...(arabic ? [['1em Chewy', '\u0628']] : [])]);
   });
 
   it.each([

@@ -24,7 +24,8 @@ const attribute = (value: string) =>
  * where paint timing is missing or the page is hidden, and after the cap at the latest, together with the
  * scripts of its data-preload attribute (asked for, not run: the entry's start runs them); then adds the
  * links of its data-links attribute to the head and loads the font families of its data-fonts (through
- * the page's own font faces: a preload link added this late is fetched a second time by the face). The links of
+ * the page's own font faces: a preload link added this late is fetched a second time by the face), and on a device
+ * whose language is Arabic the Arabic faces of the families of its data-arabic-fonts. The links of
  * its data-after-load (the icon, the manifest) wait for the page's load event: on a slow network they would
  * otherwise share it with the scripts the home screen waits for.
  */
@@ -38,7 +39,10 @@ document.head.appendChild(script);
 if(own.links)document.head.insertAdjacentHTML("beforeend",own.links);
 if(own.afterLoad){var later=function(){document.head.insertAdjacentHTML("beforeend",own.afterLoad)};
 if(document.readyState==="complete")later();else window.addEventListener("load",later,{once:true})}
-if(own.fonts&&document.fonts)own.fonts.split(",").forEach(function(font){document.fonts.load("1em "+font).catch(function(){})})}
+if(own.fonts&&document.fonts)own.fonts.split(",").forEach(function(font){document.fonts.load("1em "+font).catch(function(){})});
+var language=((navigator.languages&&navigator.languages[0])||navigator.language||"").trim();
+if(own.arabicFonts&&document.fonts&&/^ar(?![a-z])/i.test(language))own.arabicFonts.split(",").forEach(function(font){
+document.fonts.load("1em "+font,"\\u0628").catch(function(){})})}
 var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
 if(types.indexOf("paint")<0||document.visibilityState==="hidden"){start();return}
 new PerformanceObserver(function(list,observer){
@@ -49,6 +53,8 @@ setTimeout(start,${entryStartCapMs})})()`;
 export interface LaterLoads {
   /** Font families the starter loads. */
   fonts?: readonly string[];
+  /** Font families whose Arabic face the starter loads on a device whose language is Arabic. */
+  arabicFonts?: readonly string[];
   /** Files of the scripts the entry's start imports, asked for with the entry (as the bundle names them). */
   preload?: readonly string[];
   /** Pictures the first screen shows, asked for with the entry (paths from the page's base). */
@@ -74,7 +80,7 @@ function pictureLink({ href, srcset, sizes }: EarlyPicture): string {
  */
 export function withEntryAfterFirstPaint(
   html: string,
-  { fonts = [], preload = [], images = [] }: LaterLoads = {},
+  { fonts = [], arabicFonts = [], preload = [], images = [] }: LaterLoads = {},
 ): string {
   const entries = [...html.matchAll(moduleEntry)];
   if (entries.length !== 1) throw new Error(`The page has ${entries.length} module entries, not one`);
@@ -85,7 +91,9 @@ export function withEntryAfterFirstPaint(
   const linksAttribute =
     (links ? ` data-links="${attribute(links)}"` : '') +
     (afterLoad ? ` data-after-load="${attribute(afterLoad)}"` : '');
-  const fontsAttribute = fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '';
+  const fontsAttribute =
+    (fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '') +
+    (arabicFonts.length > 0 ? ` data-arabic-fonts="${attribute(arabicFonts.join(','))}"` : '');
   // The page names its scripts from its base, as it names the entry.
   const base = src.replace(/[^/]*\/[^/]*$/, '');
   const preloadAttribute =
@@ -122,7 +130,8 @@ export function startStageChunks(bundle: Rollup.OutputBundle): string[] {
 
 /**
  * The game's script is asked for once the launch screen is on screen (see the notes above), and with it the
- * headline font (the title and the deck names on the home screen), so the title rarely shows in the fallback font,
+ * headline font (the title and the deck names on the home screen, with its Arabic face on an Arabic device), so the
+ * title rarely shows in the fallback font,
  * the scripts of the start's stages and the first deck preview's pictures: all of them download together.
  * The button font is not used on the first screen: loading it early would only slow the shell.
  */
@@ -137,6 +146,7 @@ export function entryAfterFirstPaint(): Plugin {
       handler: (html, context) =>
         withEntryAfterFirstPaint(html, {
           fonts: ['Chewy'],
+          arabicFonts: ['Chewy'],
           preload: startStageChunks(context.bundle ?? {}),
           images: firstScreenPictures.map((href) => ({
             href,

@@ -238,15 +238,18 @@ describe('layouts', () => {
     async ({ name, viewport, locale, orientation, divisor }) => {
       const context = await browser.newContext({ viewport, locale, hasTouch: true });
       await context.addInitScript(() => {
-        // The boxes each layout shift moved. Text that a late font re-flows is left out: an Arabic title face
-        // can still arrive after the first frame.
+        // The boxes and the texts each layout shift moved (a text by its box): a face arriving after the first
+        // frame would move the title and the deck's name. An Arabic device has its title face before its home is
+        // drawn.
         const seen: string[] = [];
         Object.assign(window, { layoutShifts: seen });
         type Shift = PerformanceEntry & { sources: { node?: Node }[] };
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as Shift[])
-            for (const { node } of entry.sources)
-              if (node instanceof Element) seen.push(node.getAttribute('data-tag') ?? node.tagName);
+            for (const { node } of entry.sources) {
+              const box = node instanceof Element ? node : node?.parentElement;
+              if (box) seen.push(box.getAttribute('data-tag') ?? box.tagName);
+            }
         }).observe({ type: 'layout-shift', buffered: true });
       });
       const game = await openWatched({ context });

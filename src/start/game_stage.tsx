@@ -10,6 +10,7 @@ import { PlatformProvider } from '../platform/platform_context';
 import { startOfflineSupport } from '../platform/device/service_worker';
 import type { Platform } from '../platform/ports';
 import { startDuplora, type ToolkitErrorHandler } from '../start_up';
+import { arabicTitleFace } from '../theme/script_fonts/arabic';
 import { loadToolkitFor } from '../theme/toolkit_scope';
 import { nextTask } from './next_task';
 
@@ -43,6 +44,8 @@ function startFrame(platform: Platform, onToolkitError: ToolkitErrorHandler): vo
       ),
     );
   // The home screen is made of the toolkit's components: drawn once the toolkit (on a device that reads right to
-  // left, with its style rules) is at hand, its first screen is drawn once.
-  void loadToolkitFor(isRightToLeft(resolveLanguage(browserLanguages())) ? 'rtl' : 'ltr').finally(draw);
+  // left, with its style rules) is at hand, its first screen is drawn once. A device that reads right to left
+  // (Arabic) has its title face too, so no text moves when the face arrives.
+  const rtl = isRightToLeft(resolveLanguage(browserLanguages()));
+  void Promise.all([loadToolkitFor(rtl ? 'rtl' : 'ltr'), rtl && arabicTitleFace()]).finally(draw);
 }

@@ -1,15 +1,23 @@
-// Arabic letters for the game's two display fonts, which have Latin letters only: Baloo Bhaijaan 2, round
-// and chunky as Chewy is, for titles, and Marhey, lettered by hand, for buttons. They join the two families
-// as the Cyrillic faces do (see cyrillic.ts), from the Arabic chunk alone.
-import { arabic } from '@fontsource/baloo-bhaijaan-2/unicode.json';
-import titles from '@fontsource/baloo-bhaijaan-2/files/baloo-bhaijaan-2-arabic-800-normal.woff2?url';
-import buttons from '@fontsource/marhey/files/marhey-arabic-600-normal.woff2?url';
+// The Arabic letters of the game's two display fonts are faces of the page's own sheet (theme/fonts.css), fetched
+// only once a text shows them. On a device whose language is Arabic the page's starter asks for the title face at
+// the first paint; the first screen waits for it (briefly) before it is drawn, so the title and the deck's name are
+// never drawn in a fallback face first and moved when it arrives.
 
-if (typeof FontFace === 'function') {
-  for (const [family, url] of [
-    ['Chewy', titles],
-    ['Permanent Marker', buttons],
-  ] as const) {
-    document.fonts.add(new FontFace(family, `url(${url}) format('woff2')`, { unicodeRange: arabic, display: 'swap' }));
-  }
+/** A letter the title family draws with its Arabic face alone. */
+const arabicLetter = '\u0628';
+
+/** The longest a first drawing waits for the face: a face slower than that is swapped in when it comes. */
+const waitCapMs = 500;
+
+/** Resolves once the title family's Arabic face has loaded or failed, or after the cap. */
+export function arabicTitleFace(capMs = waitCapMs): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, capMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    document.fonts.load(`1em Chewy`, arabicLetter).then(done, done);
+  });
 }

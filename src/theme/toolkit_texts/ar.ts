@@ -1,5 +1,3 @@
-// What this language needs beyond English, a chunk of its own that only a player of this language loads:
-// the toolkit's own texts, and the letters of its script for the game's display fonts.
-import '../script_fonts/arabic';
-
+// The toolkit's own texts in Arabic, a chunk of its own: only a player of this language loads it. The letters of
+// the display fonts are faces of the page's sheet (theme/fonts.css).
 export { arSA as toolkitTexts } from '@mui/material/locale';
