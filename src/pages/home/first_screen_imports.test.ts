@@ -6,15 +6,12 @@ import { describe, expect, it } from 'vitest';
 
 const sourceRoot = join(__dirname, '../..');
 const toolkit = /^@(mui|emotion)\//;
-// The deck faces still draw with the toolkit's styling engine (decks/face_parts.tsx, decks/round_game_card.tsx): to
-// be followed once they no longer do.
-const notFollowed = /^decks\//;
 
-/** The static imports of a source file that carry code (type-only imports leave nothing in the build). */
+/** The static imports and re-exports of a source file that carry code (type-only ones leave nothing in the build). */
 function staticImports(file: string): string[] {
   const code = readFileSync(file, 'utf8');
   const found: string[] = [];
-  for (const match of code.matchAll(/^import\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm)) {
+  for (const match of code.matchAll(/^(?:import|export)\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm)) {
     found.push(match[1]!);
   }
   return found;
@@ -32,7 +29,7 @@ function toolkitImports(entry: string): string[] {
   const reached: string[] = [];
   const seen = new Set<string>();
   const walk = (file: string, chain: string[]) => {
-    if (seen.has(file) || notFollowed.test(relative(sourceRoot, file))) return;
+    if (seen.has(file)) return;
     seen.add(file);
     const path = [...chain, relative(sourceRoot, file)];
     for (const specifier of staticImports(file)) {
