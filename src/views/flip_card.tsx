@@ -10,7 +10,7 @@ import { CardButton } from './card_button';
 import { crossFade, FaceDrawer } from './flip_card_faces';
 import { CardLayers } from './flip_card_layers';
 import { PictureSide, PictureSideBuild } from './flip_card_picture_side';
-import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
+import { backFade, backTurn, frontFade, frontTurn } from './flip_card_keyframes';
 import { browserFlipClock, FlipCardState, type FlipClock } from './flip_card_state';
 import { useReducedMotion } from './reduced_motion';
 import { useTouchTap } from './touch_tap';
@@ -63,8 +63,8 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   const [state] = useState(() => new FlipCardState(clock ?? browserFlipClock));
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [faces] = useState(() => ({
-    front: new FaceDrawer({ turn: frontTurnKeyframes, fade: frontFadeKeyframes }),
-    back: new FaceDrawer({ turn: backTurnKeyframes, fade: backFadeKeyframes }),
+    front: new FaceDrawer({ turn: frontTurn, fade: frontFade }),
+    back: new FaceDrawer({ turn: backTurn, fade: backFade }),
   }));
   const [layers] = useState(() => new CardLayers(clock ?? browserFlipClock, () => state.redraw()));
   // The picture side is built at the card's first press or turn, or before once the page is idle, and kept.

@@ -1,7 +1,7 @@
 // Where the browser has Web Animations, a run of the card's clock is handed to it whole: one animation per face,
 // started where the clock stands, and no frame of the page writes a transform in between.
 import { act } from '@testing-library/react';
-import { backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
+import { backTurn, frontFade, frontTurn } from './flip_card_keyframes';
 import { renderTestCard } from './flip_card_test_card';
 import { restTransform } from './flip_card_faces';
 import { layerHoldMs } from './flip_card_layers';
@@ -43,7 +43,7 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: Keyframe
     },
     get playState() {
       if (this.cancelled) return 'idle';
-      const left = this.playbackRate > 0 ? 500 - currentTime : currentTime;
+      const left = this.playbackRate > 0 ? (options.duration as number) - currentTime : currentTime;
       return Date.now() - this.startedAt >= left ? 'finished' : 'running';
     },
     cancel() {
@@ -89,17 +89,24 @@ describe('a card turned by the browser', () => {
     act(() => void handle.current!.toggleCard().then(() => (done = true)));
 
     expect(
-      live().map(({ target, keyframes, playbackRate, currentTime }) => ({
+      live().map(({ target, keyframes, options, playbackRate, currentTime }) => ({
         target,
         keyframes,
+        options,
         playbackRate,
         currentTime,
       })),
     ).toEqual([
-      { target: frontFace, keyframes: frontTurnKeyframes, playbackRate: 1, currentTime: 0 },
-      { target: backFace(), keyframes: backTurnKeyframes, playbackRate: 1, currentTime: 0 },
+      { target: frontFace, keyframes: frontTurn.keyframes, options: frontTurn.timing, playbackRate: 1, currentTime: 0 },
+      // The back's keyframes start at the half: its run's time starts 250 ms before them.
+      {
+        target: backFace(),
+        keyframes: backTurn.keyframes,
+        options: backTurn.timing,
+        playbackRate: 1,
+        currentTime: -250,
+      },
     ]);
-    expect(animations[0]!.options).toEqual({ duration: 500, fill: 'both' });
     // Both faces are drawn while the keyframes run, the back's edge-on start included.
     expect([frontFace.style.visibility, backFace().style.visibility]).toEqual(['visible', 'visible']);
     const written = [frontFace.style.transform, backFace().style.transform];
@@ -131,7 +138,7 @@ describe('a card turned by the browser', () => {
     expect(animations).toHaveLength(2);
     expect(live().map(({ playbackRate, currentTime }) => ({ playbackRate, currentTime }))).toEqual([
       { playbackRate: -1, currentTime: 150 },
-      { playbackRate: -1, currentTime: 150 },
+      { playbackRate: -1, currentTime: -100 },
     ]);
     await act(() => vi.advanceTimersByTimeAsync(149));
     expect(done).toBe(false);
@@ -217,7 +224,7 @@ describe('a card turned by the browser', () => {
     const { handle, frontFace, backFace } = renderTestCard();
     act(() => void handle.current!.toggleCard());
     expect(live().map((animation) => animation.target)).toEqual([frontFace, backFace()]);
-    expect(live()[0]!.keyframes).toBe(frontFadeKeyframes);
+    expect(live()[0]!.keyframes).toBe(frontFade.keyframes);
     expect([frontFace.style.transform, backFace().style.transform]).toEqual(['none', 'none']);
     expect(backFace().style.visibility).toBe('visible');
     await act(() => vi.advanceTimersByTimeAsync(500));

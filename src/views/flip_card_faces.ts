@@ -6,6 +6,7 @@
 // face with no work on the page per frame); elsewhere the card's clock draws every frame. Each face keeps one
 // animation per way of drawing and plays it again at every run: a tap allocates no new one.
 import { faceTransform, isEdgeOn } from './flip_card_angles';
+import type { FaceRun } from './flip_card_keyframes';
 import { turnDurationMs } from './flip_card_state';
 
 /** The cross-fade at clock value t (0 front, 1 back): the front fades out as the back fades in. */
@@ -15,14 +16,12 @@ export function crossFade(t: number): { front: number; back: number } {
 }
 
 export interface FaceKeyframes {
-  turn: Keyframe[];
-  fade: Keyframe[];
+  turn: FaceRun;
+  fade: FaceRun;
 }
 
 /** A face at rest: flat, in 2D (see `draw`). */
 export const restTransform = 'scale(1)';
-
-const runTiming: KeyframeAnimationOptions = { duration: turnDurationMs, fill: 'both' };
 
 export class FaceDrawer {
   private transform = '';
@@ -73,7 +72,8 @@ export class FaceDrawer {
 
   /**
    * Hands the run of the clock from `from` to `to` to the browser; false where it cannot animate by itself.
-   * The keyframes span the whole clock, so the run starts at `from` × 500 ms and plays towards `to`.
+   * The face's keyframes start `startsAt` into the clock, so the run starts at `from` × 500 ms less that, and plays
+   * towards `to`.
    */
   animate(from: number, to: number, fade: boolean): boolean {
     const face = this.face;
@@ -82,7 +82,7 @@ export class FaceDrawer {
     this.ready(fade);
     const animation = (fade ? this.fadeRun : this.turnRun)!;
     animation.playbackRate = to >= from ? 1 : -1;
-    animation.currentTime = from * turnDurationMs;
+    animation.currentTime = from * turnDurationMs - (fade ? this.keyframes.fade : this.keyframes.turn).startsAt;
     animation.play();
     this.animation = animation;
     return true;
@@ -123,8 +123,8 @@ export class FaceDrawer {
   }
 
   /** One run of the clock for this face, idle until a run plays it. */
-  private made(face: HTMLElement, keyframes: Keyframe[]): Animation {
-    const animation = face.animate(keyframes, runTiming);
+  private made(face: HTMLElement, run: FaceRun): Animation {
+    const animation = face.animate(run.keyframes, run.timing);
     animation.cancel();
     animation.onfinish = this.letGo;
     return animation;

@@ -1,6 +1,6 @@
 import { cubicBezier } from '../utils/cubic_bezier';
-import { backAngle, faceTransform, faceTurnTransform, frontAngle } from './flip_card_angles';
-import { backFadeKeyframes, backTurnKeyframes, frontFadeKeyframes, frontTurnKeyframes } from './flip_card_keyframes';
+import { backAngle, faceTransform, faceTurnTransform, frontAngle, isEdgeOn } from './flip_card_angles';
+import { backFade, backTurn, frontFade, frontTurn, type FaceRun } from './flip_card_keyframes';
 import { crossFade } from './flip_card_faces';
 
 const halfPi = Math.PI / 2;
@@ -23,15 +23,24 @@ function easingOf(keyframe: Keyframe): (u: number) => number {
 
 // Samples keyframes at offset t as Web Animations do: the segment holding t, eased by its first keyframe.
 function sample(keyframes: Keyframe[], t: number, value: (keyframe: Keyframe) => number): number {
+  const offsets = keyframes.map((keyframe, k) => (keyframe.offset as number | undefined) ?? k / (keyframes.length - 1));
   let at = 0;
-  for (let k = 0; k < keyframes.length - 1; k++) if ((keyframes[k]!.offset as number) <= t) at = k;
-  while (at < keyframes.length - 1 && keyframes[at + 1]!.offset === keyframes[at]!.offset) at++;
+  for (let k = 0; k < keyframes.length - 1; k++) if (offsets[k]! <= t) at = k;
+  while (at < keyframes.length - 1 && offsets[at + 1] === offsets[at]) at++;
   const start = keyframes[at]!;
   const end = keyframes[Math.min(at + 1, keyframes.length - 1)]!;
-  const span = (end.offset as number) - (start.offset as number);
-  const u = span > 0 ? (t - (start.offset as number)) / span : 1;
+  const span = offsets[Math.min(at + 1, keyframes.length - 1)]! - offsets[at]!;
+  const u = span > 0 ? (t - offsets[at]!) / span : 1;
   return value(start) + (value(end) - value(start)) * easingOf(start)(u);
 }
+
+/** Where in its keyframes a face's run stands at clock value t (500 ms long), held by its fill outside its span. */
+function progressOf(run: FaceRun, t: number): number {
+  return Math.min(1, Math.max(0, (t * 500 - run.startsAt) / (run.timing.duration as number)));
+}
+
+const sampleRun = (run: FaceRun, t: number, value: (keyframe: Keyframe) => number) =>
+  sample(run.keyframes, progressOf(run, t), value);
 
 // The CSS matrix3d of perspective(1000px) × rotateY(a), column-major.
 function cssMatrix(transform: string): number[] {
@@ -62,26 +71,38 @@ describe('the keyframes of a turn', () => {
   });
 
   it('follow the angle curves all along the clock', () => {
+    const angle = (k: Keyframe) => angleOf(k.transform as string);
     for (let t = 0; t <= 1.0000001; t += 0.01) {
-      expect(sample(frontTurnKeyframes, t, (k) => angleOf(k.transform as string))).toBeCloseTo(frontAngle(t), 4);
-      if (Math.abs(t - 0.5) > 1e-9) {
-        expect(sample(backTurnKeyframes, t, (k) => angleOf(k.transform as string))).toBeCloseTo(backAngle(t), 4);
-      }
+      expect(sampleRun(frontTurn, t, angle)).toBeCloseTo(frontAngle(t), 4);
+      // Edge-on, the back shows nothing from either edge: it waits at the edge it turns in from.
+      const back = sampleRun(backTurn, t, angle);
+      if (isEdgeOn(backAngle(t))) expect(isEdgeOn(back)).toBe(true);
+      else expect(back).toBeCloseTo(backAngle(t), 4);
     }
   });
 
-  it('ease the front in over the first half and the back out over the second', () => {
-    expect(frontTurnKeyframes.map((k) => k.offset)).toEqual([0, 0.5, 1]);
-    expect(frontTurnKeyframes[0]!.easing).toBe('cubic-bezier(0.42, 0, 1, 1)');
-    expect(backTurnKeyframes.map((k) => k.offset)).toEqual([0, 0.5, 0.5, 1]);
-    expect(backTurnKeyframes[2]!.easing).toBe('cubic-bezier(0, 0, 0.58, 1)');
+  it('ease the front in over the first half and the back out over the second, each active in its half only', () => {
+    // Active spans of the 500 ms clock: a face held by its fill is not restyled at every frame.
+    const span = ({ timing, startsAt }: FaceRun) => [startsAt, startsAt + (timing.duration as number)];
+    expect([span(frontTurn), span(backTurn)]).toEqual([
+      [0, 250],
+      [250, 500],
+    ]);
+    // Held before and after, so that a run can start anywhere on the clock. Neither delay nor end delay: Chromium's
+    // compositor runs no end delay, and drops a run played backwards past its delay.
+    expect([frontTurn.timing, backTurn.timing]).toEqual([
+      { duration: 250, fill: 'both' },
+      { duration: 250, fill: 'both' },
+    ]);
+    expect(frontTurn.keyframes[0]!.easing).toBe('cubic-bezier(0.42, 0, 1, 1)');
+    expect(backTurn.keyframes[0]!.easing).toBe('cubic-bezier(0, 0, 0.58, 1)');
     // The back turns in from the opposite edge: never past flat, never mirrored.
-    expect(angleOf(backTurnKeyframes[2]!.transform as string)).toBeCloseTo(-halfPi, 9);
+    expect(angleOf(backTurn.keyframes[0]!.transform as string)).toBeCloseTo(-halfPi, 9);
   });
 
   it.each([0, 0.25, 0.6, 1])('cross-fade evenly, as the clock does, at t = %f', (t) => {
     const opacity = (k: Keyframe) => k.opacity as number;
-    expect(sample(frontFadeKeyframes, t, opacity)).toBeCloseTo(crossFade(t).front, 9);
-    expect(sample(backFadeKeyframes, t, opacity)).toBeCloseTo(crossFade(t).back, 9);
+    expect(sampleRun(frontFade, t, opacity)).toBeCloseTo(crossFade(t).front, 9);
+    expect(sampleRun(backFade, t, opacity)).toBeCloseTo(crossFade(t).back, 9);
   });
 });
