@@ -15,6 +15,7 @@ import { screenViewObserver } from './navigation/screen_view_observer';
 import { usePlatform } from './platform/platform_context';
 import type { Analytics } from './platform/ports';
 import { renderDialog, renderRoute } from './route_table';
+import { loadScriptFonts } from './theme/script_fonts_loader';
 import { isTestBuild } from './test_build';
 import { exposeTestHooks } from './test_hooks';
 
@@ -56,6 +57,7 @@ export function DuploraApp({ analytics }: { analytics: Analytics }) {
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
   }, [language, direction]);
+  useEffect(() => loadScriptFonts(language), [language]);
 
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => platform.backButton?.addListener(() => navigator.back()), [platform, navigator]);

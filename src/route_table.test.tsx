@@ -28,10 +28,42 @@ vi.mock('./pages/game_over_page', () => ({ GameOverPage: probePage('over') }));
 vi.mock('./pages/game_won_page', () => ({ GameWonPage: probePage('won') }));
 vi.mock('./pages/level_won_page', () => ({ LevelWonPage: probePage('level') }));
 vi.mock('./decks/deck_data_loader', () => ({ loadDeckData: () => Promise.resolve() }));
+vi.mock('./pages/home_page', () => ({ HomePage: () => <p data-testid="home">home</p> }));
+
+// The toolkit's code arrives when the first test lets it.
+const toolkitArrival = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive };
+});
+vi.mock('./theme/toolkit_providers', async (importOriginal) => {
+  await toolkitArrival.arrived;
+  return importOriginal();
+});
 
 const entry = (routeName: RouteName): ScreenEntry => ({ id: 1, routeName, argument: undefined }) as ScreenEntry;
 
 describe('what the screens and dialogs made of the toolkit are drawn in', () => {
+  it('draws the home screen before the toolkit has loaded, and a board only once it has', async () => {
+    await act(async () =>
+      render(
+        <LocaleScope language="en">
+          {renderRoute(entry(RouteNames.home))}
+          {renderRoute(entry(RouteNames.classicGameBoard))}
+        </LocaleScope>,
+      ),
+    );
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+    // The board's own code has long arrived; the board still waits for its theme.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('classic')).toBeNull();
+    const home = screen.getByTestId('home');
+
+    await act(async () => toolkitArrival.arrive());
+    expect(await screen.findByTestId('classic')).toHaveTextContent(`${blueGrey} ltr mui`);
+    expect(screen.getByTestId('home')).toBe(home);
+  });
+
   it.each([
     { routeName: RouteNames.classicGameBoard, probe: 'classic' },
     { routeName: RouteNames.limitedTriesGameBoard, probe: 'limited' },

@@ -8,12 +8,11 @@ import type { RouteArgument, RouteName } from './navigation/routes';
 import { lazyScreen, type ScreenLoader } from './navigation/lazy_screen';
 import { ScreenLoading } from './navigation/screen_loading';
 import { HomePage } from './pages/home_page';
-import { isRightToLeft, currentLocale } from './i18n/locale';
-import { loadToolkitFor, ToolkitScope } from './theme/toolkit_scope';
+import { loadPageToolkit, ToolkitScope } from './theme/toolkit_scope';
 
 /** The toolkit a screen is drawn with comes with the screen's code, in the same round trip. */
 const withToolkit = <T,>(load: Promise<T>): Promise<T> =>
-  Promise.all([load, loadToolkitFor(isRightToLeft(currentLocale()) ? 'rtl' : 'ltr')]).then(([loaded]) => loaded);
+  Promise.all([load, loadPageToolkit()]).then(([loaded]) => loaded);
 
 /** A screen made of the toolkit: its code loads with the toolkit's. */
 function lazyToolkitScreen<P>(load: () => Promise<ComponentType<P>>) {
@@ -45,12 +44,8 @@ function opening<P extends object>(screen: ScreenLoader<P>, props: P): ReactElem
 }
 
 const screens: { readonly [N in RouteName]: (argument: RouteArgument<N>) => ReactElement } = {
-  // Drawn in the toolkit's scope as long as the home screen is made of the toolkit's components.
-  [RouteNames.home]: () => (
-    <ToolkitScope>
-      <HomePage />
-    </ToolkitScope>
-  ),
+  // The first screen: made of the page's own sheet, drawn before the toolkit has loaded.
+  [RouteNames.home]: () => <HomePage />,
   [RouteNames.classicGameBoard]: (config) => opening(ClassicGameBoardPage, { config }),
   [RouteNames.timeChallengeGameBoard]: (config) => opening(TimeChallengeGameBoardPage, { config }),
   [RouteNames.limitedTriesGameBoard]: (config) => opening(LimitedTriesGameBoardPage, { config }),

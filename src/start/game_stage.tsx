@@ -1,5 +1,5 @@
-// The start's last stage: the game itself (its frame, the home screen, the services), started once the renderer and
-// the toolkit have been evaluated.
+// The start's last stage: the game itself (its frame, the home screen, the services), started once the renderer has
+// been evaluated.
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DuploraApp } from '../app';
@@ -11,7 +11,6 @@ import { startOfflineSupport } from '../platform/device/service_worker';
 import type { Platform } from '../platform/ports';
 import { startDuplora, type ToolkitErrorHandler } from '../start_up';
 import { arabicTitleFace } from '../theme/script_fonts/arabic';
-import { loadToolkitFor } from '../theme/toolkit_scope';
 import { nextTask } from './next_task';
 
 export function startGame(): void {
@@ -43,9 +42,7 @@ function startFrame(platform: Platform, onToolkitError: ToolkitErrorHandler): vo
         </PlatformProvider>,
       ),
     );
-  // The home screen is made of the toolkit's components: drawn once the toolkit (on a device that reads right to
-  // left, with its style rules) is at hand, its first screen is drawn once. A device that reads right to left
-  // (Arabic) has its title face too, so no text moves when the face arrives.
-  const rtl = isRightToLeft(resolveLanguage(browserLanguages()));
-  void Promise.all([loadToolkitFor(rtl ? 'rtl' : 'ltr'), rtl && arabicTitleFace()]).finally(draw);
+  // A device that reads right to left (Arabic) has its title face first, so no text moves when the face arrives.
+  if (isRightToLeft(resolveLanguage(browserLanguages()))) void arabicTitleFace().finally(draw);
+  else draw();
 }

@@ -2,7 +2,7 @@
 // screen needs none of it: the toolkit's code loads after the first screen, and a screen that needs it before then
 // waits for it as it waits for its own code (inside the screen's Suspense).
 import { use, type ReactNode } from 'react';
-import { isRightToLeft } from '../i18n/locale';
+import { currentLocale, isRightToLeft } from '../i18n/locale';
 import { useLocale } from '../i18n/locale_scope';
 import { retriedImport } from '../navigation/lazy_screen';
 
@@ -29,7 +29,7 @@ function loadToolkit(): Promise<Toolkit> {
  * The toolkit with the style rules of `direction`. A failed load of the right-to-left rules is left to the
  * providers, which draw with the left-to-right ones meanwhile.
  */
-export function loadToolkitFor(direction: 'ltr' | 'rtl'): Promise<Toolkit> {
+function loadToolkitFor(direction: 'ltr' | 'rtl'): Promise<Toolkit> {
   if (direction === 'ltr') return loadToolkit();
   if (!rtlLoading) {
     const load = loadToolkit().then(async (toolkit) => {
@@ -44,6 +44,11 @@ export function loadToolkitFor(direction: 'ltr' | 'rtl'): Promise<Toolkit> {
     rtlLoading = load;
   }
   return rtlLoading;
+}
+
+/** The toolkit with the style rules of the page's language (as its screens last set it). */
+export function loadPageToolkit(): Promise<Toolkit> {
+  return loadToolkitFor(isRightToLeft(currentLocale()) ? 'rtl' : 'ltr');
 }
 
 /** The toolkit of `direction` if it has loaded: then a scope draws at once, without waiting for a task. */
