@@ -4,37 +4,19 @@ import { enUS, type Localization } from '@mui/material/locale';
 import type { Language } from '../i18n/locale';
 import { focusVisibleRing } from '../views/focus_ring';
 import { blueGrey, dialogBlueGrey, orange } from './colors';
+import { loadedToolkitTexts, loadToolkitTextsPack } from './toolkit_texts/load_toolkit_texts';
 
 const chewy = '"Chewy", "Roboto", "Helvetica", "Arial", sans-serif';
 const permanentMarker = '"Permanent Marker", "Roboto", "Helvetica", "Arial", sans-serif';
 
-type ToolkitTextsModule = Promise<{ toolkitTexts: Localization }>;
-
-// The toolkit's texts of each other language load on demand: each pack builds a number formatter
-// as it loads, and a player only ever needs one.
-const toolkitTextLoaders: Record<Exclude<Language, 'en'>, () => ToolkitTextsModule> = {
-  fr: () => import('./toolkit_texts/fr'),
-  hi: () => import('./toolkit_texts/hi'),
-  es: () => import('./toolkit_texts/es'),
-  ms: () => import('./toolkit_texts/ms'),
-  ar: () => import('./toolkit_texts/ar'),
-  ru: () => import('./toolkit_texts/ru'),
-};
-
-const loadedToolkitTexts = new Map<Language, Localization>([['en', enUS]]);
-
 /** The toolkit's texts of a language once loaded (English always is); undefined until then. */
 export function toolkitTextsOf(language: Language): Localization | undefined {
-  return loadedToolkitTexts.get(language);
+  return language === 'en' ? enUS : loadedToolkitTexts(language);
 }
 
 /** Loads the toolkit's texts of a language, once; later calls share the first load. */
 export async function loadToolkitTexts(language: Language): Promise<Localization> {
-  const loaded = loadedToolkitTexts.get(language);
-  if (loaded) return loaded;
-  const { toolkitTexts } = await toolkitTextLoaders[language as Exclude<Language, 'en'>]();
-  loadedToolkitTexts.set(language, toolkitTexts);
-  return toolkitTexts;
+  return language === 'en' ? enUS : loadToolkitTextsPack(language);
 }
 
 /**

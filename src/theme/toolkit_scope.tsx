@@ -2,9 +2,10 @@
 // screen needs none of it: the toolkit's code loads after the first screen, and a screen that needs it before then
 // waits for it as it waits for its own code (inside the screen's Suspense).
 import { use, type ReactNode } from 'react';
-import { currentLocale, isRightToLeft } from '../i18n/locale';
+import { currentLocale, isRightToLeft, resolveLanguage, type Language } from '../i18n/locale';
 import { useLocale } from '../i18n/locale_scope';
 import { retriedImport } from '../navigation/lazy_screen';
+import { loadToolkitTextsPack, toolkitTextsSettled } from './toolkit_texts/load_toolkit_texts';
 
 type Toolkit = typeof import('./toolkit_providers');
 
@@ -46,12 +47,36 @@ function loadToolkitFor(direction: 'ltr' | 'rtl'): Promise<Toolkit> {
   return rtlLoading;
 }
 
-/** The toolkit with the style rules of the page's language (as its screens last set it). */
-export function loadPageToolkit(): Promise<Toolkit> {
-  return loadToolkitFor(isRightToLeft(currentLocale()) ? 'rtl' : 'ltr');
+const withTexts = new Map<string, Promise<Toolkit>>();
+
+/**
+ * The toolkit for `direction`, with the toolkit's texts of `language` (asked for at the same time): the theme is
+ * then made once, with those texts, and nothing drawn with it is drawn again when they arrive. A pack that fails to
+ * load leaves the toolkit's English texts, and is asked for again by the theme.
+ */
+function loadToolkitWithTexts(direction: 'ltr' | 'rtl', language: Language): Promise<Toolkit> {
+  if (toolkitTextsSettled(language)) return loadToolkitFor(direction);
+  const key = `${direction} ${language}`;
+  let load = withTexts.get(key);
+  if (!load) {
+    const texts = language === 'en' ? undefined : loadToolkitTextsPack(language).catch(() => undefined);
+    load = Promise.all([loadToolkitFor(direction), texts]).then(([toolkit]) => toolkit);
+    load.catch(() => withTexts.delete(key));
+    withTexts.set(key, load);
+  }
+  return load;
 }
 
-/** The toolkit of `direction` if it has loaded: then a scope draws at once, without waiting for a task. */
+/** The toolkit with the style rules of the page's language (as its screens last set it), and its toolkit texts. */
+export function loadPageToolkit(): Promise<Toolkit> {
+  const language = resolveLanguage([currentLocale()]);
+  return loadToolkitWithTexts(isRightToLeft(language) ? 'rtl' : 'ltr', language);
+}
+
+/**
+ * The toolkit of `direction` if it has loaded: then a scope draws at once, without waiting for a task (nor for the
+ * texts of its language, loaded with the toolkit, which its theme takes in if they come later).
+ */
 function toolkitAtHand(direction: 'ltr' | 'rtl'): Toolkit | undefined {
   return direction === 'ltr' || rtlLoaded ? loaded : undefined;
 }
@@ -60,7 +85,7 @@ function toolkitAtHand(direction: 'ltr' | 'rtl'): Toolkit | undefined {
 export function ToolkitScope({ children }: { children: ReactNode }) {
   const language = useLocale();
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
-  const { ToolkitProviders } = toolkitAtHand(direction) ?? use(loadToolkitFor(direction));
+  const { ToolkitProviders } = toolkitAtHand(direction) ?? use(loadToolkitWithTexts(direction, language));
   return (
     <ToolkitProviders language={language} direction={direction}>
       {children}
