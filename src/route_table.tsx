@@ -10,17 +10,25 @@ import { ScreenLoading } from './navigation/screen_loading';
 import { HomePage } from './pages/home_page';
 import { loadPageToolkit, ToolkitScope } from './theme/toolkit_scope';
 
-/** The toolkit a screen is drawn with comes with the screen's code, in the same round trip. */
-const withToolkit = <T,>(load: Promise<T>): Promise<T> =>
-  Promise.all([load, loadPageToolkit()]).then(([loaded]) => loaded);
-
-/** A screen made of the toolkit: its code loads with the toolkit's. */
-function lazyToolkitScreen<P>(load: () => Promise<ComponentType<P>>) {
-  return lazyScreen(() => withToolkit(load()));
+/**
+ * A screen made of the toolkit: its code and the toolkit's load together, in the same round trip, as soon as the
+ * screen opens, and it is drawn in the toolkit's scope.
+ */
+function lazyToolkitScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyScreen(async () => {
+    const [Screen] = await Promise.all([load(), loadPageToolkit()]);
+    return function InToolkitScope(props: P) {
+      return (
+        <ToolkitScope>
+          <Screen {...props} />
+        </ToolkitScope>
+      );
+    };
+  });
 }
 
 /** A board is drawn once its page and the decks' tables (what it deals from) have both loaded. */
-function lazyBoardPage<P>(load: () => Promise<ComponentType<P>>) {
+function lazyBoardPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyToolkitScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
 }
 
@@ -38,9 +46,9 @@ const GameOverPage = lazyToolkitScreen(() => import('./pages/game_over_page').th
 const GameWonPage = lazyToolkitScreen(() => import('./pages/game_won_page').then((m) => m.GameWonPage));
 const LevelWonPage = lazyToolkitScreen(() => import('./pages/level_won_page').then((m) => m.LevelWonPage));
 
-/** The screen's element for this opening (after a failed load, a fresh one), inside the toolkit's scope. */
+/** The screen's element for this opening: after a failed load, a fresh one. */
 function opening<P extends object>(screen: ScreenLoader<P>, props: P): ReactElement {
-  return <ToolkitScope>{createElement(screen(), props)}</ToolkitScope>;
+  return createElement(screen(), props);
 }
 
 const screens: { readonly [N in RouteName]: (argument: RouteArgument<N>) => ReactElement } = {
