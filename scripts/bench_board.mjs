@@ -13,6 +13,8 @@
 //   [-- --profile heap.json]: also writes the sampling heap profile of the taps (DevTools' Memory panel reads it).
 //   [-- --url URL]: benches another page that speaks the same way (the baseline board of scripts/bench/baseline/).
 //   [-- --trace trace.json]: also records a Chromium trace of the turns (open it in the DevTools Performance panel).
+//   [-- --trace-more blink.animations,…]: with --trace, more categories in it (blink.animations says whether each
+//   animation ran on the compositor, and why not).
 //   [-- --heap-snapshots]: also prints what the heap held at home and after the taps, by kind, with the board's new
 //   React fibers by component and its compiled code by script (a build made with --minify false names the components).
 //   [-- --runs 5]: how many runs, each a fresh browser, interleaved with as many of the baseline board
@@ -27,6 +29,7 @@ import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './
 import { allocationSites } from './bench/allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
 import { tapLatencySplit } from './bench/tap_latency.mjs';
+import { lateFrameHolders } from './bench/late_frames.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -92,6 +95,7 @@ const traceCategories = [
   'gpu',
   'benchmark',
   'input',
+  ...(option('trace-more', '') ? option('trace-more', '').split(',') : []),
 ];
 
 if (!pageUrl && !outDir && (!args.includes('--no-build') || !existsSync('dist/index.html'))) {
@@ -396,7 +400,7 @@ async function recordedPass(browser, baseUrl) {
   const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
   await page.close();
   const tapLatency = tapLatencySplit(parsed, byTouch ? 'TOUCH_RELEASED' : 'MOUSE_RELEASED');
-  return { ...traceFigures(parsed), owners, tapLatency };
+  return { ...traceFigures(parsed), owners, tapLatency, lateFrames: lateFrameHolders(parsed) };
 }
 
 /**
@@ -543,6 +547,11 @@ async function main() {
       .slice(0, 5)
       .map(([name, ms]) => `${name} ${round(ms / touches)} ms`)
       .join('; '),
+    'recorded pass: late frames, and what held them (ms per tap)': lateFramesText(traced.lateFrames, touches),
+    "recorded pass: late frames' own work, by part (ms per tap)": traced.lateFrames.frameParts
+      .slice(0, 5)
+      .map(([name, ms]) => `${name} ${round(ms / touches)}`)
+      .join('; '),
     'recorded pass: longest task (ms)': round(traced.longestTask?.ms ?? 0),
     'recorded pass: layouts (frames / input / script / other)': Object.values(traced.layouts).join(' / '),
     'recorded pass: what made layout needed (most often)': traced.layoutReasons.slice(0, 3).join('; '),
@@ -605,6 +614,11 @@ async function main() {
         mainThreadMsPerTap: round(traced.mainThread.busyMs / touches),
         restyledPerTap: round(traced.mainThread.restyledElements / touches),
         mainThreadPartsPerTap: traced.mainThread.parts.map(([name, ms]) => `${name} ${round(ms / touches)} ms`),
+        lateFramesTraced: traced.lateFrames.framesLate,
+        lateFrameHoldersPerTap: traced.lateFrames.byKind.map(([kind, ms]) => `${kind} ${round(ms / touches)} ms`),
+        lateFrameWorkPerTap: traced.lateFrames.frameParts
+          .slice(0, 8)
+          .map(([name, ms]) => `${name} ${round(ms / touches)} ms`),
         longestTaskMs: round(traced.longestTask?.ms ?? 0),
         longestTaskParts: traced.longestTask?.parts.map(([name, ms]) => `${name} ${round(ms)} ms`) ?? [],
         longFrames: worst.map((frame) => ({
@@ -632,6 +646,14 @@ const heapsText = (heaps) =>
     ? `all heaps ${megabytes(heaps.all)} of ${megabytes(heaps.allLimit)}, JS old generation ` +
       `${megabytes(heaps.oldGeneration)} of ${megabytes(heaps.oldGenerationLimit)}`
     : 'none';
+
+/** "12 late: the frame's own work 9.1; input PointerDown 2.0; …" (ms per tap). */
+const lateFramesText = ({ framesLate, byKind }, touches) =>
+  `${framesLate} late: ` +
+  byKind
+    .slice(0, 5)
+    .map(([kind, ms]) => `${kind} ${round(ms / touches)}`)
+    .join('; ');
 
 const sitesText = (sites) => sites.map(({ site, bytes }) => `${site} ${round(bytes / 1024)} KiB`).join('; ');
 

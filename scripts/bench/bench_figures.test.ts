@@ -10,6 +10,7 @@ import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
+import { lateFrameHolders } from './late_frames.mjs';
 import { tapLatencySplit } from './tap_latency.mjs';
 import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
 
@@ -526,5 +527,41 @@ describe("a tap's way to its frame, from Chromium's EventLatency events", () => 
       afterInjectionP90Ms: 32,
     });
     expect(tapLatencySplit(trace, 'MOUSE_RELEASED')).toBeUndefined();
+  });
+});
+
+describe('what held the late frames of a trace', () => {
+  const ms = 1000;
+  const main = { pid: 1, tid: 1 };
+  const task = (ts: number, dur: number) => ({ ...main, ph: 'X', name: 'ThreadControllerImpl::RunTask', ts, dur });
+  const event = (name: string, ts: number, dur: number, args = {}) => ({ ...main, ph: 'X', name, ts, dur, args });
+  const frameAt = (ts: number, dur: number, paint: number) => [
+    task(ts, dur),
+    event('WebFrameWidgetImpl::BeginMainFrame', ts + 1, dur - 2),
+    event('Paint', ts + 2, paint),
+  ];
+  const trace = {
+    traceEvents: [
+      { ...main, ph: 'M', name: 'thread_name', args: { name: 'CrRendererMain' } },
+      ...frameAt(0, 30 * ms, 10 * ms),
+      // Three frames apart: two late, held by the frame's own work and a press's handling.
+      task(31 * ms, 19 * ms),
+      event('WebFrameWidgetImpl::HandleInputEvent', 31 * ms + 1, 18 * ms, { type: 'PointerDown' }),
+      ...frameAt(50 * ms, 5 * ms, 1 * ms),
+      // On time, then the page at rest between taps: neither counts.
+      ...frameAt(66 * ms, 5 * ms, 1 * ms),
+      event('MajorGC', 70 * ms, 1 * ms),
+      ...frameAt(900 * ms, 5 * ms, 1 * ms),
+    ],
+  };
+
+  it('counts the frames late gaps cost, and the tasks in them by kind, with the parts of the frames they held', () => {
+    const held = lateFrameHolders(trace);
+    expect([held.gaps, held.framesLate]).toEqual([1, 2]);
+    expect(held.byKind.map(([kind, time]) => [kind, Math.round(time)])).toEqual([
+      ['frame work', 30],
+      ['input PointerDown', 19],
+    ]);
+    expect(held.frameParts.map(([name]) => name)).toEqual(['WebFrameWidgetImpl::BeginMainFrame', 'Paint']);
   });
 });

@@ -1,0 +1,7 @@
+/** The late gaps between main frames of a trace, the frames they cost, and what the main thread did in them (ms). */
+export function lateFrameHolders(trace: unknown): {
+  gaps: number;
+  framesLate: number;
+  byKind: [string, number][];
+  frameParts: [string, number][];
+};
