@@ -66,7 +66,14 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     front: new FaceDrawer({ turn: frontTurn, fade: frontFade }),
     back: new FaceDrawer({ turn: backTurn, fade: backFade }),
   }));
-  const [layers] = useState(() => new CardLayers(clock ?? browserFlipClock, () => state.redraw()));
+  const [layers] = useState(
+    () =>
+      new CardLayers(
+        clock ?? browserFlipClock,
+        () => state.redraw(),
+        () => state.turning,
+      ),
+  );
   // The picture side is built at the card's first press or turn, or before once the page is idle, and kept.
   const [pictureSide] = useState(() => new PictureSideBuild());
   // Reduced motion: the same clock cross-fades the faces instead of turning them.
@@ -75,9 +82,11 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   fadeRef.current = fade;
   const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
   // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
-  // layers and rastered while the finger is down, so that the lift's own task and frame stay small.
+  // layers and rastered while the finger is down, so that the lift's own task and frame stay small. The cards that
+  // have rested on their layers leave them in that same frame.
   const prepareTurn = () => {
     pictureSide.build();
+    layers.press();
     state.prepareTurn();
   };
   // Which side is current is written straight to the button and its faces when the side changes: a turn draws
