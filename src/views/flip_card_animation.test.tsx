@@ -52,6 +52,10 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[], options: Keyframe
     play() {
       this.cancelled = false;
       this.startedAt = Date.now();
+      // As the browser does: a play from outside the animation's span, in its direction, rewinds it.
+      const end = options.duration as number;
+      if (this.playbackRate > 0 && (currentTime < 0 || currentTime >= end)) currentTime = 0;
+      if (this.playbackRate < 0 && (currentTime <= 0 || currentTime > end)) currentTime = end;
     },
   };
   animations.push(animation);

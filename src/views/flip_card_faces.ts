@@ -82,8 +82,10 @@ export class FaceDrawer {
     this.ready(fade);
     const animation = (fade ? this.fadeRun : this.turnRun)!;
     animation.playbackRate = to >= from ? 1 : -1;
-    animation.currentTime = from * turnDurationMs - (fade ? this.keyframes.fade : this.keyframes.turn).startsAt;
+    // Played first, then moved: a play starting outside the animation's own span (the back's before its half, the
+    // front's after it) would rewind it to its start or end.
     animation.play();
+    animation.currentTime = from * turnDurationMs - (fade ? this.keyframes.fade : this.keyframes.turn).startsAt;
     this.animation = animation;
     return true;
   }
