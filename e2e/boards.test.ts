@@ -171,8 +171,13 @@ describe('each mode won and lost', () => {
       const board = await openBoard(page, 'timeChallenge-6-30-oo', '/time-challenge-game-board');
       const pairs = await pairsOnBoard(board);
       const timer = board.locator('[data-tag="timer"]');
-      expect(await timer.textContent()).toBe('30');
-      await context.clock.runFor(27_000);
+      // From here the page's time moves only as the test says: on a loaded machine a real second can pass
+      // between the board's start and this line.
+      await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const shown = Number(await timer.textContent());
+      expect(shown).toBeGreaterThanOrEqual(28);
+      expect(shown).toBeLessThanOrEqual(29);
+      await context.clock.runFor((shown - 3) * 1000);
       expect(await timer.textContent()).toBe('3');
       await card(board, pairs[0]![0]).click();
       await card(board, pairs[1]![0]).click();
