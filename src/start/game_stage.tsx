@@ -11,6 +11,7 @@ import { startOfflineSupport } from '../platform/device/service_worker';
 import type { Platform } from '../platform/ports';
 import { startDuplora, type ToolkitErrorHandler } from '../start_up';
 import { arabicTitleFace } from '../theme/script_fonts/arabic';
+import { titleFace } from '../theme/title_face';
 import { nextTask } from './next_task';
 
 export function startGame(): void {
@@ -42,7 +43,6 @@ function startFrame(platform: Platform, onToolkitError: ToolkitErrorHandler): vo
         </PlatformProvider>,
       ),
     );
-  // A device that reads right to left (Arabic) has its title face first, so no text moves when the face arrives.
-  if (isRightToLeft(resolveLanguage(browserLanguages()))) void arabicTitleFace().finally(draw);
-  else draw();
+  // Every device has its title face first (an Arabic one, its Arabic face), so no text moves when the face arrives.
+  void (isRightToLeft(resolveLanguage(browserLanguages())) ? arabicTitleFace() : titleFace()).finally(draw);
 }
