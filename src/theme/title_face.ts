@@ -5,8 +5,8 @@
 /** The longest a first drawing waits for the face: a face slower than that is swapped in when it comes. */
 const waitCapMs = 500;
 
-/** Resolves once the title family's Latin face has loaded or failed, or after the cap. */
-export function titleFace(capMs = waitCapMs): Promise<void> {
+/** Resolves once the title family's face for `sample`'s letters has loaded or failed, or after the cap. */
+export function titleFaceFor(sample: string, capMs = waitCapMs): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, capMs);
@@ -14,6 +14,11 @@ export function titleFace(capMs = waitCapMs): Promise<void> {
       clearTimeout(timer);
       resolve();
     };
-    document.fonts.load('1em Chewy', 'Duplora').then(done, done);
+    document.fonts.load('1em Chewy', sample).then(done, done);
   });
+}
+
+/** Resolves once the title family's Latin face has loaded or failed, or after the cap. */
+export function titleFace(capMs?: number): Promise<void> {
+  return titleFaceFor('Duplora', capMs);
 }

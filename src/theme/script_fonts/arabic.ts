@@ -2,22 +2,12 @@
 // only once a text shows them. On a device whose language is Arabic the page's starter asks for the title face at
 // the first paint; the first screen waits for it (briefly) before it is drawn, so the title and the deck's name are
 // never drawn in a fallback face first and moved when it arrives.
+import { titleFaceFor } from '../title_face';
 
 /** A letter the title family draws with its Arabic face alone. */
 const arabicLetter = '\u0628';
 
-/** The longest a first drawing waits for the face: a face slower than that is swapped in when it comes. */
-const waitCapMs = 500;
-
 /** Resolves once the title family's Arabic face has loaded or failed, or after the cap. */
-export function arabicTitleFace(capMs = waitCapMs): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, capMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    document.fonts.load(`1em Chewy`, arabicLetter).then(done, done);
-  });
+export function arabicTitleFace(capMs?: number): Promise<void> {
+  return titleFaceFor(arabicLetter, capMs);
 }
