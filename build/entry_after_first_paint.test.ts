@@ -192,6 +192,48 @@ describe('the entry starter in the page', () => {
   });
 
   it.each([
+    { languages: ['en-US'], sample: 'Duplora 0123456789' },
+    { languages: ['ar-EG'], sample: 'Duplora 0123456789 \u0628\u0637\u0627\u0642\u0629' },
+  ])(
+    'on a device speaking $languages lays out the first screen’s texts under the launch screen, one to a task',
+    ({ languages, sample }) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+      const screen = document.createElement('div');
+      screen.className = 'launch-screen';
+      document.body.append(screen);
+      try {
+        runStarter(undefined, undefined, undefined, { textClasses: ',duplora-home-title,duplora-level-number' });
+        const lines = () => [...screen.querySelectorAll('[aria-hidden="true"] > div')];
+        expect(screen.children).toHaveLength(0);
+        paint('first-contentful-paint');
+        // Hidden, and out of the launch screen's flow: nothing the player sees moves.
+        const box = screen.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+        expect(box.style.visibility).toBe('hidden');
+        expect(box.style.position).toBe('absolute');
+        expect(lines()).toHaveLength(0);
+        vi.advanceTimersToNextTimer();
+        expect(lines().map((line) => line.className)).toEqual(['']);
+        vi.advanceTimersToNextTimer();
+        vi.advanceTimersToNextTimer();
+        expect(lines().map((line) => [line.className, line.textContent])).toEqual([
+          ['', sample],
+          ['duplora-home-title', sample],
+          ['duplora-level-number', sample],
+        ]);
+      } finally {
+        screen.remove();
+      }
+    },
+  );
+
+  it('lays out no texts where the launch screen is gone', () => {
+    runStarter(undefined, undefined, undefined, { textClasses: 'duplora-home-title' });
+    paint('first-contentful-paint');
+    vi.runAllTimers();
+    expect(document.body.querySelector('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it.each([
     ['the browser reports no paints', () => (FakePaintObserver.supportedEntryTypes = [])],
     ['the browser has no performance observer', () => vi.stubGlobal('PerformanceObserver', undefined)],
     ['the page is hidden', () => vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')],

@@ -27,7 +27,11 @@ const attribute = (value: string) =>
  * the page's own font faces: a preload link added this late is fetched a second time by the face), and on a device
  * whose language is Arabic the Arabic faces of the families of its data-arabic-fonts. The links of
  * its data-after-load (the icon, the manifest) wait for the page's load event: on a slow network they would
- * otherwise share it with the scripts the home screen waits for.
+ * otherwise share it with the scripts the home screen waits for. A hidden line of text in each class of its
+ * data-text-classes (the empty name: the body's text) is laid out under the launch screen, which the first drawing
+ * removes, one line to a task: the fonts the first screen's texts are drawn in are looked up then, while the page waits for its scripts,
+ * rather than in the first screen's own layout (on a slow phone, each face and size the system is asked for cost a
+ * few milliseconds of that one long task).
  */
 export const entryStarter = `(function(){
 var own=document.currentScript.dataset,entry=own.entry,started=false;
@@ -40,9 +44,17 @@ if(own.links)document.head.insertAdjacentHTML("beforeend",own.links);
 if(own.afterLoad){var later=function(){document.head.insertAdjacentHTML("beforeend",own.afterLoad)};
 if(document.readyState==="complete")later();else window.addEventListener("load",later,{once:true})}
 if(own.fonts&&document.fonts)own.fonts.split(",").forEach(function(font){document.fonts.load("1em "+font).catch(function(){})});
-var language=((navigator.languages&&navigator.languages[0])||navigator.language||"").trim();
-if(own.arabicFonts&&document.fonts&&/^ar(?![a-z])/i.test(language))own.arabicFonts.split(",").forEach(function(font){
-document.fonts.load("1em "+font,"\\u0628").catch(function(){})})}
+var language=((navigator.languages&&navigator.languages[0])||navigator.language||"").trim(),
+arabic=/^ar(?![a-z])/i.test(language);
+if(own.arabicFonts&&document.fonts&&arabic)own.arabicFonts.split(",").forEach(function(font){
+document.fonts.load("1em "+font,"\\u0628").catch(function(){})});
+var screen=document.querySelector(".launch-screen");
+if(own.textClasses&&screen){var lines=document.createElement("div");lines.setAttribute("aria-hidden","true");
+lines.style.cssText="position:absolute;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict";
+var sample="Duplora 0123456789"+(arabic?" \\u0628\\u0637\\u0627\\u0642\\u0629":"");
+screen.appendChild(lines);var names=own.textClasses.split(",");
+var next=function(){if(!names.length)return;var line=document.createElement("div");line.className=names.shift();
+line.textContent=sample;lines.appendChild(line);void line.offsetWidth;setTimeout(next,0)};setTimeout(next,0)}}
 var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
 if(types.indexOf("paint")<0||document.visibilityState==="hidden"){start();return}
 new PerformanceObserver(function(list,observer){
@@ -59,6 +71,8 @@ export interface LaterLoads {
   preload?: readonly string[];
   /** Pictures the first screen shows, asked for with the entry (paths from the page's base). */
   images?: readonly EarlyPicture[];
+  /** Classes of the first screen's texts, whose fonts the starter has looked up before the first screen is drawn. */
+  textClasses?: readonly string[];
 }
 
 /** A picture asked for early: its path, and the candidates and drawn size its <img> gives, when it has them. */
@@ -80,7 +94,7 @@ function pictureLink({ href, srcset, sizes }: EarlyPicture): string {
  */
 export function withEntryAfterFirstPaint(
   html: string,
-  { fonts = [], arabicFonts = [], preload = [], images = [] }: LaterLoads = {},
+  { fonts = [], arabicFonts = [], preload = [], images = [], textClasses = [] }: LaterLoads = {},
 ): string {
   const entries = [...html.matchAll(moduleEntry)];
   if (entries.length !== 1) throw new Error(`The page has ${entries.length} module entries, not one`);
@@ -93,7 +107,8 @@ export function withEntryAfterFirstPaint(
     (afterLoad ? ` data-after-load="${attribute(afterLoad)}"` : '');
   const fontsAttribute =
     (fonts.length > 0 ? ` data-fonts="${attribute(fonts.join(','))}"` : '') +
-    (arabicFonts.length > 0 ? ` data-arabic-fonts="${attribute(arabicFonts.join(','))}"` : '');
+    (arabicFonts.length > 0 ? ` data-arabic-fonts="${attribute(arabicFonts.join(','))}"` : '') +
+    (textClasses.length > 0 ? ` data-text-classes="${attribute(textClasses.join(','))}"` : '');
   // The page names its scripts from its base, as it names the entry.
   const base = src.replace(/[^/]*\/[^/]*$/, '');
   const preloadAttribute =
@@ -148,6 +163,8 @@ export function entryAfterFirstPaint(): Plugin {
           fonts: ['Chewy'],
           arabicFonts: ['Chewy'],
           preload: startStageChunks(context.bundle ?? {}),
+          // The home's texts: the body's, the headline, the deck's name, the game mode and the tiles' numbers.
+          textClasses: ['', 'duplora-home-title', 'duplora-deck-title', 'duplora-mode-box', 'duplora-level-number'],
           images: firstScreenPictures.map((href) => ({
             href,
             srcset: previewSrcSet(href),
