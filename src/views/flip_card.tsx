@@ -20,17 +20,31 @@ export interface FlipCardHandle {
   current: FlipCardState | null;
 }
 
+/**
+ * What the rules let a card do, read by the card when told of a change and written to its button itself: a change
+ * draws nothing of React's, not even the card.
+ */
+export interface CardStanding {
+  /** Whether the card takes touches now. */
+  touchEnabled(): boolean;
+  /** Whether its pair is found (its name while face up then says so). */
+  matched(): boolean;
+  /** The card's accessible name while its picture is the current side. */
+  backLabel(matched: boolean): string;
+  /** Tells the card that the standing may have changed; returns the unsubscribing. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface FlipCardProps {
   front: ReactElement;
   back: ReactElement;
   onTouch: () => void;
-  touchEnabled: boolean;
+  standing: CardStanding;
   handle: FlipCardHandle;
   /** Grid position, for `data-card-index`. */
   index: number;
-  /** Accessible names while the front (face down) or the picture is the current side. */
+  /** Accessible name while the front (face down) is the current side. */
   frontLabel: string;
-  backLabel: string;
   /** The asset path of the card's picture, as `data-picture`: tests and tools find the pairs by it. */
   picture?: string;
   clock?: FlipClock;
@@ -53,13 +67,9 @@ const buttonStyle: CSSProperties = {
 
 // A face's box: the size container the deck's faces measure themselves from.
 const faceBoxStyle: CSSProperties = { position: 'absolute', inset: 0, containerType: 'size' };
-const buttonStyles = {
-  touchable: { ...buttonStyle, cursor: 'pointer' },
-  untouchable: { ...buttonStyle, cursor: 'default' },
-} as const;
 
 export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
-  const { front, back, onTouch, touchEnabled, handle, index, frontLabel, backLabel, picture, clock } = props;
+  const { front, back, onTouch, standing, handle, index, frontLabel, picture, clock } = props;
   const [state] = useState(() => new FlipCardState(clock ?? browserFlipClock));
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [faces] = useState(() => ({
@@ -80,26 +90,54 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
   const fade = useReducedMotion();
   const fadeRef = useRef(fade);
   fadeRef.current = fade;
-  const touchTap = useTouchTap(touchEnabled ? onTouch : undefined);
+  const touchTap = useTouchTap(onTouch, () => standing.touchEnabled());
   // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
   // layers and rastered while the finger is down, so that the lift's own task and frame stay small. The cards that
   // have rested on their layers leave them in that same frame.
   const prepareTurn = () => {
+    if (!standing.touchEnabled()) return;
     pictureSide.build();
     layers.press();
     state.prepareTurn();
   };
-  // Which side is current is written straight to the button and its faces when the side changes: a turn draws
-  // nothing of React's, not even this card (only a first turn before the picture side was built draws that side).
-  const labels = useRef({ frontLabel, backLabel, shown: '' });
+  const onClick = () => {
+    if (standing.touchEnabled()) onTouch();
+  };
+  // Which side is current, and what the rules let the card do, are written straight to the button and its faces when
+  // they change: neither a turn nor a touch draws anything of React's, not even this card (only a first turn before
+  // the picture side was built draws that side). The picture's name is made again only when the pair is found, or
+  // when the card is drawn (a new language).
+  const labels = useRef({
+    frontLabel,
+    back: '',
+    backMatched: null as boolean | null,
+    shown: '',
+    touchable: null as boolean | null,
+  });
   labels.current.frontLabel = frontLabel;
-  labels.current.backLabel = backLabel;
+  labels.current.backMatched = null;
   const showSide = () => {
     const button = buttonRef.current;
     if (!button) return;
+    const written = labels.current;
+    const touchable = standing.touchEnabled();
+    if (touchable !== written.touchable) {
+      written.touchable = touchable;
+      if (touchable) button.removeAttribute('aria-disabled');
+      else button.setAttribute('aria-disabled', 'true');
+      button.style.cursor = touchable ? 'pointer' : 'default';
+    }
     const showingFront = state.showingFront;
-    const label = showingFront ? labels.current.frontLabel : labels.current.backLabel;
-    if (label !== labels.current.shown) button.setAttribute('aria-label', (labels.current.shown = label));
+    let label = written.frontLabel;
+    if (!showingFront) {
+      const matched = standing.matched();
+      if (matched !== written.backMatched) {
+        written.backMatched = matched;
+        written.back = standing.backLabel(matched);
+      }
+      label = written.back;
+    }
+    if (label !== written.shown) button.setAttribute('aria-label', (written.shown = label));
     if (!showingFront) pictureSide.build();
   };
 
@@ -114,16 +152,19 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
     bindFaces();
     showSide();
   });
-  useLayoutEffect(
-    () =>
-      state.subscribeSide(() => {
-        bindFaces();
-        showSide();
-      }),
-    // The listener reads the latest labels and faces through refs and the card's own state.
+  useLayoutEffect(() => {
+    const unsubscribeSide = state.subscribeSide(() => {
+      bindFaces();
+      showSide();
+    });
+    const unsubscribeStanding = standing.subscribe(showSide);
+    return () => {
+      unsubscribeSide();
+      unsubscribeStanding();
+    };
+    // The listeners read the latest labels and faces through refs and the card's own state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state],
-  );
+  }, [state, standing]);
 
   useLayoutEffect(() => {
     handle.current = state;
@@ -171,11 +212,10 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       type="button"
       data-card-index={index}
       data-picture={picture}
-      aria-disabled={touchEnabled ? undefined : true}
-      onClick={touchEnabled ? onTouch : undefined}
-      onPointerDown={touchEnabled ? prepareTurn : undefined}
+      onClick={onClick}
+      onPointerDown={prepareTurn}
       {...touchTap}
-      style={touchEnabled ? buttonStyles.touchable : buttonStyles.untouchable}
+      style={buttonStyle}
     >
       <div style={faceBoxStyle}>{front}</div>
       <div style={faceBoxStyle}>

@@ -1,8 +1,18 @@
 // One card on the fake-timer clock, for the tests of how a card turns.
 import { render } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { FlipCard, type FlipCardHandle } from './flip_card';
+import { FlipCard, type CardStanding, type FlipCardHandle } from './flip_card';
 import { fakeTimerFlipClock } from './flip_card_test_clock';
+
+/** A card's standing that never changes: touchable or not, named "cat" once turned. */
+export function fixedStanding(touchEnabled = true): CardStanding {
+  return {
+    touchEnabled: () => touchEnabled,
+    matched: () => false,
+    backLabel: () => 'Card 1 of 2, cat',
+    subscribe: () => () => {},
+  };
+}
 
 /** `onRender`: told of each commit of React's that drew the card. */
 export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}) {
@@ -15,9 +25,8 @@ export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}) {
         back={<div data-face="back" />}
         handle={handle}
         onTouch={() => {}}
-        touchEnabled
+        standing={fixedStanding()}
         frontLabel="Card 1 of 2, face down"
-        backLabel="Card 1 of 2, cat"
         clock={fakeTimerFlipClock}
       />
     </Profiler>,

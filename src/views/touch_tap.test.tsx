@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FlipCard } from './flip_card';
+import { fixedStanding } from './flip_card_test_card';
 import { fakeTimerFlipClock } from './flip_card_test_clock';
 import { tapSlop } from './touch_tap';
 
@@ -13,9 +14,8 @@ function renderCard(touchEnabled = true) {
       back={<div />}
       handle={{ current: null }}
       onTouch={onTouch}
-      touchEnabled={touchEnabled}
+      standing={fixedStanding(touchEnabled)}
       frontLabel="Card 1 of 2, face down"
-      backLabel="Card 1 of 2, cat"
       clock={fakeTimerFlipClock}
     />,
   );
@@ -133,7 +133,7 @@ describe('a finger on a card', () => {
     expect(onTouch).toHaveBeenCalledTimes(taps);
   });
 
-  it('does nothing on a card that cannot be touched', () => {
+  it('does nothing on a card that cannot be touched, by a finger or a click', () => {
     const { onTouch, button } = renderCard(false);
     expect(
       play(button, [
@@ -141,6 +141,8 @@ describe('a finger on a card', () => {
         ['end', [finger(1)]],
       ]),
     ).toEqual([false]);
+    // Nor does the click the browser sends after that lift (or a key's, or a screen reader's).
+    fireEvent.click(button);
     expect(onTouch).not.toHaveBeenCalled();
   });
 

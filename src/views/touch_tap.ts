@@ -66,12 +66,14 @@ export interface TouchTapHandlers {
   onTouchCancel?: (event: TouchEvent) => void;
 }
 
-/** The button's touch handlers that run `onTap` on a finger's tap, or none while there is nothing to tap. */
-export function useTouchTap(onTap: (() => void) | undefined): TouchTapHandlers {
+/**
+ * The button's touch handlers that run `onTap` on a finger's tap. While `enabled` says the card takes no touches, a
+ * lift is left to the browser (and its click to the card's own check).
+ */
+export function useTouchTap(onTap: () => void, enabled: () => boolean): TouchTapHandlers {
   const tracker = useRef<TouchTapTracker | null>(null);
   tracker.current ??= new TouchTapTracker();
   const taps = tracker.current;
-  if (!onTap) return {};
   return {
     onTouchStart: (event) => taps.press(event.changedTouches),
     onTouchMove: (event) => taps.move(event.changedTouches),
@@ -79,7 +81,7 @@ export function useTouchTap(onTap: (() => void) | undefined): TouchTapHandlers {
       const lift = taps.lift(event.changedTouches);
       // A lift the browser no longer lets us cancel (a scroll took it over) is left to the browser. A slide is
       // cancelled too: the browser's own slop is wider than ours and would still click the card.
-      if (!lift || !event.cancelable) return;
+      if (!lift || !event.cancelable || !enabled()) return;
       event.preventDefault();
       if (lift === 'tap') onTap();
     },

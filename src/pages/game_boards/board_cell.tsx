@@ -1,18 +1,15 @@
-// One card of the board, bound to the rules: it redraws alone when its own touch enabling or its matched
-// name changes, so a touch draws the touched cards again and never the other cards of the grid.
-import { memo, useSyncExternalStore, type ReactElement } from 'react';
+// One card of the board, bound to the rules: the card follows its own touch enabling and matched name, written to
+// its button without a drawing of React's, so a touch draws no card at all (a new language draws them again).
+import { memo, type ReactElement } from 'react';
 import { useLocale } from '../../i18n/locale_scope';
 import { FlipCard } from '../../views/flip_card';
 import { countCardRender } from './bench_probe';
-import { faceDownLabel, pictureLabel } from './card_labels';
-import { matched, touchable } from './card_standing';
+import { faceDownLabel } from './card_labels';
 import type { BoardBinding } from './use_board';
 
 export interface CardFace {
   front: ReactElement;
   back: ReactElement;
-  /** The picture's name, for the card's accessible name once it is turned. */
-  name: string;
   /** The picture's asset path. */
   picture: string;
 }
@@ -26,8 +23,6 @@ export interface BoardCellProps {
 export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCellProps) {
   useLocale();
   countCardRender();
-  const standing = useSyncExternalStore(board.subscribeCards, board.standings[index]!);
-  const nbCards = board.engine.cards.length;
   return (
     <FlipCard
       index={index}
@@ -36,9 +31,8 @@ export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCe
       picture={face.picture}
       handle={board.handles[index]!}
       onTouch={board.onTouches[index]!}
-      touchEnabled={(standing & touchable) !== 0}
-      frontLabel={faceDownLabel(index, nbCards)}
-      backLabel={pictureLabel(index, nbCards, face.name, (standing & matched) !== 0)}
+      standing={board.standings[index]!}
+      frontLabel={faceDownLabel(index, board.engine.cards.length)}
     />
   );
 });

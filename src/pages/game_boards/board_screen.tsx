@@ -48,7 +48,6 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
           front: deck.buildFront(),
           // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
           back: deck.buildBack(item, hiddenPicture),
-          name: board.names[index]!,
           picture: deck.picturePath(item),
         };
         return <BoardCell key={index} board={board} index={index} face={face} />;

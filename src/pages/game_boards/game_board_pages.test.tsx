@@ -84,7 +84,7 @@ describe('ClassicGameBoardPage', () => {
     expect(navigator.top.routeName).toBe('/home');
   });
 
-  it('shows a try at the touch of the second card; a touch redraws the touched cards alone, never the board', async () => {
+  it('shows a try at the touch of the second card; a touch draws no card again, nor the board', async () => {
     window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
     const { pairs, tap, wait, card } = openBoard(ClassicGameBoardPage, LevelType.classic);
     const [[a, a2], [b]] = pairs() as [[number, number], [number, number]];
@@ -93,22 +93,27 @@ describe('ClassicGameBoardPage', () => {
     const atRest = { board: bench.boardRenders, cards: bench.cardRenders! };
     const redrawn = () => ({ board: bench.boardRenders - atRest.board, cards: bench.cardRenders! - atRest.cards });
     await tap(a);
-    // The first card alone: it takes no touch while it waits for its pair.
-    expect(redrawn()).toEqual({ board: 0, cards: 1 });
+    // The first card takes no touch while it waits for its pair: written to its button, with no drawing.
+    expect(redrawn()).toEqual({ board: 0, cards: 0 });
     expect(card(a)).toHaveAttribute('aria-disabled', 'true');
+    expect(card(a).style.cursor).toBe('default');
     await tap(b);
     expect(document.querySelector('[data-tag="stop-watch"]')!.firstElementChild!.textContent).toMatch(/1 coups$/);
-    expect(redrawn()).toEqual({ board: 0, cards: 1 });
+    expect(redrawn()).toEqual({ board: 0, cards: 0 });
     await wait(1700);
-    // The mismatch settled: the first card takes touches again; the try at the second card redrew the stopwatch.
-    expect(redrawn()).toEqual({ board: 0, cards: 2 });
+    // The mismatch settled: the first card takes touches again.
+    expect(redrawn()).toEqual({ board: 0, cards: 0 });
     expect(card(a)).not.toHaveAttribute('aria-disabled');
+    expect(card(a).style.cursor).toBe('pointer');
     await tap(a);
     await tap(a2);
     await wait(500);
-    // A match: the two cards of the pair, now named as matched.
-    expect(redrawn()).toEqual({ board: 0, cards: 5 });
-    expect(card(a2)).toHaveAccessibleName(expect.stringMatching(/, matched$/));
+    // A match: the two cards of the pair, now named as matched and out of play.
+    expect(redrawn()).toEqual({ board: 0, cards: 0 });
+    for (const index of [a, a2]) {
+      expect(card(index)).toHaveAccessibleName(expect.stringMatching(/, matched$/));
+      expect(card(index)).toHaveAttribute('aria-disabled', 'true');
+    }
     expect(bench.tapDurations).toHaveLength(4);
   });
 

@@ -6,10 +6,10 @@ import { useRoute } from '../../navigation/navigator';
 import type { BoardRouteName } from '../../navigation/routes';
 import { usePlatform } from '../../platform/platform_context';
 import type { RandomSource } from '../../utils/random';
-import type { FlipCardHandle } from '../../views/flip_card';
+import type { CardStanding, FlipCardHandle } from '../../views/flip_card';
 import { Announcer } from '../../views/live_announcer';
 import { boardEventMessage } from './board_announcements';
-import { standingReader } from './card_standing';
+import { cardStanding } from './card_standing';
 import { timeTap } from './bench_probe';
 import { BoardEngine } from './engine/board_engine';
 import type { BoardMode } from './engine/board_modes';
@@ -27,10 +27,8 @@ export interface BoardBinding {
   announcer: Announcer;
   /** For a status display that redraws alone when only its count changed (the tries at a second card). */
   subscribeStatus(listener: () => void): () => void;
-  /** Stable per position: what each card shows of the rules (`card_standing.ts`). */
-  standings: readonly (() => number)[];
-  /** For each card: told when the rules may have changed its touch enabling or its matched name. */
-  subscribeCards(listener: () => void): () => void;
+  /** Stable per position: what each card shows of the rules, told when they may have changed (`card_standing.ts`). */
+  standings: readonly CardStanding[];
   /** Told when the lock starts and stops holding over a pair being settled. */
   subscribeSettling(listener: () => void): () => void;
 }
@@ -101,11 +99,10 @@ export function useBoard(
       engine,
       handles,
       onTouches,
-      standings: handles.map((_, index) => standingReader(engine, index)),
+      standings: handles.map((_, index) => cardStanding(engine, index, names[index]!, cards.subscribe)),
       names,
       announcer,
       subscribeStatus: status.subscribe,
-      subscribeCards: cards.subscribe,
       subscribeSettling: settling.subscribe,
     };
   });
