@@ -14,8 +14,8 @@ export function fixedStanding(touchEnabled = true): CardStanding {
   };
 }
 
-/** `onRender`: told of each commit of React's that drew the card. */
-export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}) {
+/** `onRender`: told of each commit of React's that drew the card or its picture side; `onDrawn`: of the card's own. */
+export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}, onDrawn?: () => void) {
   const handle: FlipCardHandle = { current: null };
   const view = render(
     <Profiler id="card" onRender={onRender}>
@@ -28,6 +28,7 @@ export function renderTestCard(onRender: ProfilerOnRenderCallback = () => {}) {
         standing={fixedStanding()}
         frontLabel="Card 1 of 2, face down"
         clock={fakeTimerFlipClock}
+        onDrawn={onDrawn}
       />
     </Profiler>,
   );

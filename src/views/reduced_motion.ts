@@ -1,4 +1,4 @@
-// Whether the device asks for less motion; followed live, read by every card through one listener.
+// Whether the device asks for less motion; followed live, by every card through one listener for the page.
 import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
@@ -20,10 +20,33 @@ function subscribe(listener: () => void): () => void {
   return () => media?.removeEventListener?.('change', listener);
 }
 
-function prefersReducedMotion(): boolean {
+/** The preference now, for code outside React (the cards read it when they draw). */
+export function prefersReducedMotion(): boolean {
   return mediaQuery()?.matches ?? false;
 }
 
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
+}
+
+// The cards follow the preference through one listener for the page, not one each.
+const followers = new Set<() => void>();
+let followed: MediaQueryList | null = null;
+const tellFollowers = () => followers.forEach((follower) => follower());
+
+/** Tells `follower` of each change of the preference (read it with `prefersReducedMotion`); returns the unfollowing. */
+export function followReducedMotion(follower: () => void): () => void {
+  const media = mediaQuery();
+  if (media !== followed) {
+    followed?.removeEventListener?.('change', tellFollowers);
+    media?.addEventListener?.('change', tellFollowers);
+    followed = media;
+  }
+  followers.add(follower);
+  return () => {
+    followers.delete(follower);
+    if (followers.size > 0) return;
+    followed?.removeEventListener?.('change', tellFollowers);
+    followed = null;
+  };
 }

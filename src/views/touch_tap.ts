@@ -4,7 +4,7 @@
 // train; keys, mice and screen readers still reach the card through its click.
 // Each finger is followed by its own identifier: a thumb resting elsewhere on the glass, or a second finger on
 // another card, neither blocks nor steals this card's tap (the browser sends no click while two are down).
-import { useRef, type TouchEvent } from 'react';
+import type { TouchEvent } from 'react';
 
 /** How far a finger may wander between press and lift and still be tapping (CSS px). */
 export const tapSlop = 10;
@@ -67,13 +67,11 @@ export interface TouchTapHandlers {
 }
 
 /**
- * The button's touch handlers that run `onTap` on a finger's tap. While `enabled` says the card takes no touches, a
- * lift is left to the browser (and its click to the card's own check).
+ * The button's touch handlers that run `onTap` on a finger's tap, made once per card. While `enabled` says the card
+ * takes no touches, a lift is left to the browser (and its click to the card's own check).
  */
-export function useTouchTap(onTap: () => void, enabled: () => boolean): TouchTapHandlers {
-  const tracker = useRef<TouchTapTracker | null>(null);
-  tracker.current ??= new TouchTapTracker();
-  const taps = tracker.current;
+export function touchTapHandlers(onTap: () => void, enabled: () => boolean): Required<TouchTapHandlers> {
+  const taps = new TouchTapTracker();
   return {
     onTouchStart: (event) => taps.press(event.changedTouches),
     onTouchMove: (event) => taps.move(event.changedTouches),

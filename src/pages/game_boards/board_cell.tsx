@@ -1,7 +1,7 @@
 // One card of the board, bound to the rules: the card follows its own touch enabling and matched name, written to
-// its button without a drawing of React's, so a touch draws no card at all (a new language draws them again).
-import { memo, type ReactElement } from 'react';
-import { useLocale } from '../../i18n/locale_scope';
+// its button without a drawing of React's, so a touch draws no card at all. No component of its own: the card is
+// the grid's own child (one fiber less, twice over, per card); a new language draws the cards again.
+import type { ReactElement } from 'react';
 import { FlipCard } from '../../views/flip_card';
 import { countCardRender } from './bench_probe';
 import { faceDownLabel } from './card_labels';
@@ -14,17 +14,11 @@ export interface CardFace {
   picture: string;
 }
 
-export interface BoardCellProps {
-  board: BoardBinding;
-  index: number;
-  face: CardFace;
-}
-
-export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCellProps) {
-  useLocale();
-  countCardRender();
+/** The card at `index`, in the player's language of the moment. */
+export function boardCell(board: BoardBinding, index: number, face: CardFace): ReactElement {
   return (
     <FlipCard
+      key={index}
       index={index}
       front={face.front}
       back={face.back}
@@ -33,6 +27,7 @@ export const BoardCell = memo(function BoardCell({ board, index, face }: BoardCe
       onTouch={board.onTouches[index]!}
       standing={board.standings[index]!}
       frontLabel={faceDownLabel(index, board.engine.cards.length)}
+      onDrawn={countCardRender}
     />
   );
-});
+}

@@ -10,7 +10,7 @@ import { LiveAnnouncer } from '../../views/live_announcer';
 import { visuallyHidden } from '../../views/visually_hidden';
 import { levelLine } from '../home/level_line';
 import { countBoardRender } from './bench_probe';
-import { BoardCell, type CardFace } from './board_cell';
+import { boardCell, type CardFace } from './board_cell';
 import { CardGrid } from './card_grid';
 import { Localization } from './game_board.i18n';
 import type { BoardBinding } from './use_board';
@@ -32,27 +32,30 @@ export interface BoardScreenProps {
 
 export function BoardScreen({ routeName, config, board, status, gridMargin }: BoardScreenProps) {
   countBoardRender();
-  useLocale();
+  const language = useLocale();
   const headingId = useId();
   const instructionsId = useId();
   const { engine } = board;
   const { deck } = config;
   const gridArea = useRef<HTMLDivElement>(null);
   useSettlingMarks(board, gridArea);
-  // The faces never change during a level: built once, and the cells with them, so nothing of the grid is
-  // drawn again unless a card's own state changes (each cell follows the rules by itself).
-  const cells = useMemo(
+  // The faces never change during a level: built once, and the cells with them (again only in a new language), so
+  // nothing of the grid is drawn again unless a card's own state changes (each card follows the rules by itself).
+  const faces = useMemo(
     () =>
-      engine.cards.map((item, index) => {
-        const face: CardFace = {
-          front: deck.buildFront(),
-          // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
-          back: deck.buildBack(item, hiddenPicture),
-          picture: deck.picturePath(item),
-        };
-        return <BoardCell key={index} board={board} index={index} face={face} />;
-      }),
-    [engine, deck, board],
+      engine.cards.map((item): CardFace => ({
+        front: deck.buildFront(),
+        // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
+        back: deck.buildBack(item, hiddenPicture),
+        picture: deck.picturePath(item),
+      })),
+    [engine, deck],
+  );
+  const cells = useMemo(
+    () => faces.map((face, index) => boardCell(board, index, face)),
+    // The cards' names are read in the language of the moment: a new one draws them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [faces, board, language],
   );
   return (
     // The board is the screen's main landmark, named by its level ("Classic - 12 cards").

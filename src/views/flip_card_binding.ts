@@ -1,0 +1,190 @@
+// What one card keeps for its life, made once with it: its clock, its two faces and their layers, its picture side,
+// its fingers, and the handlers and listeners that write its side and its standing straight to its button. One
+// object held by one hook of React's, instead of a hook (and an effect) for each of them on each of a board's cards.
+import { crossFade, FaceDrawer } from './flip_card_faces';
+import { backFade, backTurn, frontFade, frontTurn } from './flip_card_keyframes';
+import { CardLayers } from './flip_card_layers';
+import { PictureSideBuild } from './flip_card_picture_side';
+import { FlipCardState, type FlipClock } from './flip_card_state';
+import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
+import { touchTapHandlers } from './touch_tap';
+
+/** Given by the board, one per grid position: reaches that position's live state. */
+export interface FlipCardHandle {
+  current: FlipCardState | null;
+}
+
+/**
+ * What the rules let a card do, read by the card when told of a change and written to its button itself: a change
+ * draws nothing of React's, not even the card.
+ */
+export interface CardStanding {
+  /** Whether the card takes touches now. */
+  touchEnabled(): boolean;
+  /** Whether its pair is found (its name while face up then says so). */
+  matched(): boolean;
+  /** The card's accessible name while its picture is the current side. */
+  backLabel(matched: boolean): string;
+  /** Tells the card that the standing may have changed; returns the unsubscribing. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The latest of the card's drawn props that its listeners read. */
+export interface CardProps {
+  frontLabel: string;
+  standing: CardStanding;
+  onTouch: () => void;
+}
+
+export class FlipCardBinding {
+  readonly state: FlipCardState;
+  /** The picture side is built at the card's first press or turn, or before once the page is idle, and kept. */
+  readonly pictureSide = new PictureSideBuild();
+  private readonly front = new FaceDrawer({ turn: frontTurn, fade: frontFade });
+  private readonly back = new FaceDrawer({ turn: backTurn, fade: backFade });
+  private readonly layers: CardLayers;
+  private button: HTMLButtonElement | null = null;
+  private props: CardProps | null = null;
+  // What is written on the button now: the picture's name is made again only when the pair is found, or when the
+  // card is drawn again (a new language).
+  private backLabel = '';
+  private backMatched: boolean | null = null;
+  private shownLabel = '';
+  private shownTouchable: boolean | null = null;
+  /** Reduced motion: the same clock cross-fades the faces instead of turning them. */
+  private fade = false;
+
+  constructor(clock: FlipClock) {
+    this.state = new FlipCardState(clock);
+    this.layers = new CardLayers(
+      clock,
+      () => this.state.redraw(),
+      () => this.state.turning,
+    );
+  }
+
+  /** The card's button, from React's ref. */
+  readonly setButton = (button: HTMLButtonElement | null): void => {
+    this.button = button;
+  };
+
+  private readonly touchable = () => this.props?.standing.touchEnabled() ?? false;
+  private readonly touch = () => this.props?.onTouch();
+
+  readonly taps = touchTapHandlers(this.touch, this.touchable);
+
+  /** A click (keys, mice, screen readers) touches the card if the rules let it. */
+  readonly click = (): void => {
+    if (this.touchable()) this.touch();
+  };
+
+  // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
+  // layers and rastered while the finger is down, so that the lift's own task and frame stay small. The cards that
+  // have rested on their layers leave them in that same frame.
+  readonly press = (): void => {
+    if (!this.touchable()) return;
+    this.pictureSide.build();
+    this.layers.press();
+    this.state.prepareTurn();
+  };
+
+  /** At each drawing of React's (the first, or a new language): the latest props. */
+  drawn(props: CardProps): void {
+    this.props = props;
+    this.backMatched = null;
+  }
+
+  /** After each drawing: the faces' boxes bound before the card's clock first draws them, and the button written. */
+  bind(): void {
+    this.bindFaces();
+    this.show();
+  }
+
+  // Which side is current, and what the rules let the card do, are written straight to the button and its faces when
+  // they change: neither a turn nor a touch draws anything of React's, not even this card (only a first turn before
+  // the picture side was built draws that side).
+  private readonly show = (): void => {
+    const button = this.button;
+    const props = this.props;
+    if (!button || !props) return;
+    const touchable = props.standing.touchEnabled();
+    if (touchable !== this.shownTouchable) {
+      this.shownTouchable = touchable;
+      if (touchable) button.removeAttribute('aria-disabled');
+      else button.setAttribute('aria-disabled', 'true');
+      button.style.cursor = touchable ? 'pointer' : 'default';
+    }
+    const showingFront = this.state.showingFront;
+    let label = props.frontLabel;
+    if (!showingFront) {
+      const matched = props.standing.matched();
+      if (matched !== this.backMatched) {
+        this.backMatched = matched;
+        this.backLabel = props.standing.backLabel(matched);
+      }
+      label = this.backLabel;
+    }
+    if (label !== this.shownLabel) button.setAttribute('aria-label', (this.shownLabel = label));
+    if (!showingFront) this.pictureSide.build();
+  };
+
+  // Only the current side is seen by assistive technology and touched.
+  private bindFaces(): void {
+    const [front, back] = this.button!.children as unknown as [HTMLElement, HTMLElement];
+    this.front.show(front, this.state.showingFront);
+    this.back.show(back, !this.state.showingFront);
+  }
+
+  /** Follows the card's side and its standing; returns the unfollowing. */
+  follow(standing: CardStanding): () => void {
+    const unfollowSide = this.state.subscribeSide(() => this.bind());
+    const unfollowStanding = standing.subscribe(this.show);
+    return () => {
+      unfollowSide();
+      unfollowStanding();
+    };
+  }
+
+  /** The card in the page: its clock draws its faces, reached by the board through `handle`. Returns the taking down. */
+  attach(handle: FlipCardHandle): () => void {
+    const { state, layers, front, back } = this;
+    handle.current = state;
+    const cancelIdleBuild = this.pictureSide.buildWhenIdle();
+    this.fade = prefersReducedMotion();
+    // A change of the device's preference redraws the faces where the clock stands.
+    const unfollowMotion = followReducedMotion(() => {
+      this.fade = prefersReducedMotion();
+      state.redraw();
+    });
+    state.attach({
+      animateRun: (from, to) => {
+        layers.hold();
+        const frontRuns = front.animate(from, to, this.fade);
+        const backRuns = back.animate(from, to, this.fade);
+        return frontRuns && backRuns;
+      },
+      drawAngles: (frontAngle, backAngle, turning) => {
+        if (turning) layers.hold();
+        const opacity = crossFade(state.t);
+        front.draw(frontAngle, opacity.front, turning, this.fade, layers.held);
+        back.draw(backAngle, opacity.back, turning, this.fade, layers.held);
+        if (!turning) layers.releaseLater();
+      },
+      prepareTurn: () => {
+        front.ready(this.fade);
+        back.ready(this.fade);
+        layers.hold();
+        state.redraw();
+      },
+    });
+    return () => {
+      unfollowMotion();
+      cancelIdleBuild();
+      layers.dispose();
+      state.dispose();
+      front.stop();
+      back.stop();
+      if (handle.current === state) handle.current = null;
+    };
+  }
+}
