@@ -17,12 +17,14 @@ function ToolkitProbe({ name }: { name: string }) {
 }
 
 const probePage = (name: string) => () => <ToolkitProbe name={name} />;
-vi.mock('./pages/game_boards/classic_game_board_page', () => ({ ClassicGameBoardPage: probePage('classic') }));
+// The boards are plain elements: drawn without the toolkit.
+const boardPage = (name: string) => () => <p data-testid={name}>board</p>;
+vi.mock('./pages/game_boards/classic_game_board_page', () => ({ ClassicGameBoardPage: boardPage('classic') }));
 vi.mock('./pages/game_boards/limited_tries_game_board_page', () => ({
-  LimitedTriesGameBoardPage: probePage('limited'),
+  LimitedTriesGameBoardPage: boardPage('limited'),
 }));
 vi.mock('./pages/game_boards/time_challenge_game_board_page', () => ({
-  TimeChallengeGameBoardPage: probePage('time'),
+  TimeChallengeGameBoardPage: boardPage('time'),
 }));
 vi.mock('./pages/game_over_page', () => ({ GameOverPage: probePage('over') }));
 vi.mock('./pages/game_won_page', () => ({ GameWonPage: probePage('won') }));
@@ -44,30 +46,33 @@ vi.mock('./theme/toolkit_providers', async (importOriginal) => {
 const entry = (routeName: RouteName): ScreenEntry => ({ id: 1, routeName, argument: undefined }) as ScreenEntry;
 
 describe('what the screens and dialogs made of the toolkit are drawn in', () => {
-  it('draws the home screen before the toolkit has loaded, and a board only once it has', async () => {
+  it('draws the home screen and the boards before the toolkit has loaded, and a result page only once it has', async () => {
     await act(async () =>
       render(
         <LocaleScope language="en">
           {renderRoute(entry(RouteNames.home))}
           {renderRoute(entry(RouteNames.classicGameBoard))}
+          {renderRoute(entry(RouteNames.limitedTriesGameBoard))}
+          {renderRoute(entry(RouteNames.timeChallengeGameBoard))}
+          {renderRoute(entry(RouteNames.gameOver))}
         </LocaleScope>,
       ),
     );
     expect(screen.getByTestId('home')).toBeInTheDocument();
-    // The board's own code has long arrived; the board still waits for its theme.
+    for (const board of ['classic', 'limited', 'time']) expect(await screen.findByTestId(board)).toBeInTheDocument();
+    // The result page's own code has long arrived; it still waits for its theme.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByTestId('classic')).toBeNull();
+    expect(screen.queryByTestId('over')).toBeNull();
     const home = screen.getByTestId('home');
+    const board = screen.getByTestId('classic');
 
     await act(async () => toolkitArrival.arrive());
-    expect(await screen.findByTestId('classic')).toHaveTextContent(`${blueGrey} ltr mui`);
+    expect(await screen.findByTestId('over')).toHaveTextContent(`${blueGrey} ltr mui`);
     expect(screen.getByTestId('home')).toBe(home);
+    expect(screen.getByTestId('classic')).toBe(board);
   });
 
   it.each([
-    { routeName: RouteNames.classicGameBoard, probe: 'classic' },
-    { routeName: RouteNames.limitedTriesGameBoard, probe: 'limited' },
-    { routeName: RouteNames.timeChallengeGameBoard, probe: 'time' },
     { routeName: RouteNames.gameOver, probe: 'over' },
     { routeName: RouteNames.gameWon, probe: 'won' },
     { routeName: RouteNames.levelWon, probe: 'level' },

@@ -1,5 +1,5 @@
 // The named screens: which component each route draws with its argument, and what screens and dialogs are drawn
-// in (the toolkit's scope for everything made of the toolkit).
+// in (the toolkit's scope for everything made of the toolkit; the home and the boards are plain elements).
 import { createElement, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { loadDeckData } from './decks/deck_data_loader';
 import type { ScreenEntry } from './navigation/navigator_model';
@@ -27,9 +27,13 @@ function lazyToolkitScreen<P extends object>(load: () => Promise<ComponentType<P
   });
 }
 
-/** A board is drawn once its page and the decks' tables (what it deals from) have both loaded. */
+/**
+ * A board is drawn once its page and the decks' tables (what it deals from) have both loaded. It is made of plain
+ * elements, outside the toolkit's scope: a level is played without the toolkit's code, which the level's end loads
+ * (see use_toolkit_near_the_end.ts).
+ */
 function lazyBoardPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyToolkitScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
+  return lazyScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
 }
 
 // Boards and result pages load on first use; the first screen needs only the shell.

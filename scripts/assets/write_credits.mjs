@@ -177,7 +177,7 @@ is committed, so building and testing the game need none of the asset tools. Fil
 |---|---|---|---|---|---|---|
 ${rows.join('\n')}
 | App icons and the launch picture | \`icons/\` | ${icons.count} | ${kib(icons.bytes)} | Drawn by our script (build_icons.mjs) | Ours | None. |
-| Material icons (6 outlines: arrows back, forward and drop-down; star, half star, star border) | \`src/views/icon_paths.ts\` (in the game's code) | — | — | \`@mui/icons-material\` 9.6.0 (the path data of each icon) | MIT — Copyright (c) 2014 Call-Em-All | Keep the copyright notice and the MIT text below. |
+| Material icons (6 outlines: arrows back, forward and drop-down; star, half star, star border; and the decks' 4 glyphs: palette, pets, flag, restaurant) | \`src/views/icon_paths.ts\`, \`src/decks/deck_glyphs.ts\` (in the game's code) | — | — | \`@mui/icons-material\` 9.6.0 (the shapes of each icon) | MIT — Copyright (c) 2014 Call-Em-All | Keep the copyright notice and the MIT text below. |
 
 The two animal decks share ${sharedAnimals().length} subjects (at most ${MOST_SHARED}, counted by the build): ${sharedAnimals().join(', ')}.
 

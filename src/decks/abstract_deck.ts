@@ -1,5 +1,4 @@
 // Abstract artworks; the item is the picture's file stem.
-import PaletteIcon from '@mui/icons-material/Palette';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
@@ -26,7 +25,7 @@ export class AbstractDeck implements DrawnDeck<string> {
   }
 
   buildFront(): ReactElement {
-    return createElement(BasicGameCardFront, { icon: PaletteIcon });
+    return createElement(BasicGameCardFront, { glyph: 'palette' });
   }
 
   buildBack(item: string, picture?: FacePictureProps): ReactElement {

@@ -1,5 +1,4 @@
 // Photographs of animals; the item is the photograph's file stem.
-import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
 import { BasicGameCardFront, BasicImageGameCardBack } from './basic_game_card';
@@ -26,7 +25,7 @@ export class AnimalsDeck implements DrawnDeck<string> {
   }
 
   buildFront(): ReactElement {
-    return createElement(BasicGameCardFront, { icon: PetsIcon });
+    return createElement(BasicGameCardFront, { glyph: 'paw' });
   }
 
   buildBack(item: string, picture?: FacePictureProps): ReactElement {

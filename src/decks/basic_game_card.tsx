@@ -1,34 +1,22 @@
 // The square card faces: the blue-grey front and the two picture faces (photograph, drawing on colour).
-import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
 import { argbToCss, blueGrey } from '../theme/colors';
+import type { DeckGlyph } from './deck_glyphs';
 import { cardMargin, css, pictureBorderWidth } from './face_geometry';
-import {
-  centredGlyph,
-  FacePicture,
-  glyphBackground,
-  RaisedCard,
-  withOverlay,
-  type FacePictureProps,
-} from './face_parts';
+import { FacePicture, glyphBackground, RaisedCard, withOverlay, type FacePictureProps } from './face_parts';
 import { glyphPicture } from './glyph_picture';
 
 export interface BasicGameCardFrontProps {
   /** The deck's Material glyph, drawn white at 0.3 × the face's width (its height in a cell wider than tall). */
-  icon: SvgIconComponent;
+  glyph: DeckGlyph;
 }
 
-export const BasicGameCardFront = memo(function BasicGameCardFront({ icon: Icon }: BasicGameCardFrontProps) {
-  const glyph = glyphPicture(Icon);
+export const BasicGameCardFront = memo(function BasicGameCardFront({ glyph }: BasicGameCardFrontProps) {
   // Nothing of a front reaches past its rounded outline (the glyph sits well inside, the overlay layers follow the
   // corners): it clips nothing. A clip of rounded corners on each of a board's 96 fronts doubled the browser's work
   // whenever a card started or stopped turning on a compositing layer of its own.
-  const look = { backgroundColor: blueGrey, overflow: 'visible', ...(glyph ? glyphBackground(glyph) : {}) };
-  return (
-    <RaisedCard data-face="basic-front" style={withOverlay(css.frontBorder, look)}>
-      {glyph ? null : <Icon style={centredGlyph} />}
-    </RaisedCard>
-  );
+  const look = { backgroundColor: blueGrey, overflow: 'visible', ...glyphBackground(glyphPicture(glyph)) };
+  return <RaisedCard data-face="basic-front" style={withOverlay(css.frontBorder, look)} />;
 });
 
 export interface BasicImageGameCardBackProps extends FacePictureProps {

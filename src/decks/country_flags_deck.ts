@@ -1,5 +1,4 @@
 // Round flags of countries, regions and organisations on a blue-grey disc.
-import FlagIcon from '@mui/icons-material/Flag';
 import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../utils/random';
 import type { DrawnDeck } from './drawn_deck';
@@ -42,7 +41,7 @@ export class CountryFlagsDeck implements DrawnDeck<FlagItem> {
   }
 
   buildFront(): ReactElement {
-    return createElement(RoundGameCardFront, { icon: FlagIcon });
+    return createElement(RoundGameCardFront, { glyph: 'flag' });
   }
 
   buildBack(item: FlagItem, picture?: FacePictureProps): ReactElement {

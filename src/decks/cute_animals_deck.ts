@@ -1,5 +1,4 @@
 // Drawings of animals numbered "01" to "65", each pair on a colour of its own.
-import PetsIcon from '@mui/icons-material/Pets';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
@@ -46,7 +45,7 @@ export class CuteAnimalsDeck implements DrawnDeck<AnimalItem> {
   }
 
   buildFront(): ReactElement {
-    return createElement(BasicGameCardFront, { icon: PetsIcon });
+    return createElement(BasicGameCardFront, { glyph: 'paw' });
   }
 
   buildBack(item: AnimalItem, picture?: FacePictureProps): ReactElement {

@@ -70,15 +70,6 @@ export function glyphBackground(picture: string): CSSProperties {
 
 const glyphStyles = new Map<string, CSSProperties>();
 
-/** Where a glyph cannot be a picture: the icon itself, centred by auto margins, white, at 0.3 × the face's side. */
-export const centredGlyph: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  margin: 'auto',
-  fontSize: css.iconSize,
-  color: '#fff',
-};
-
 /**
  * A picture filling its box: `fit` "contain" for drawings, "scale-down" for photographs (never enlarged).
  * Its box is the area `margin` px inside the face's box (the raised card, or the round face's inner box),

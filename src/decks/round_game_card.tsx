@@ -1,8 +1,8 @@
 // The round card faces of the flags deck: a blue-grey disc, no card and no shadow.
-import type { SvgIconComponent } from '@mui/icons-material';
 import { memo } from 'react';
+import type { DeckGlyph } from './deck_glyphs';
 import { css, pictureBorderWidth, roundMargin } from './face_geometry';
-import { centredGlyph, glyphBackground, FacePicture, FaceRoot, withOverlay, type FacePictureProps } from './face_parts';
+import { glyphBackground, FacePicture, FaceRoot, withOverlay, type FacePictureProps } from './face_parts';
 import { glyphPicture } from './glyph_picture';
 
 // The circle of diameter = the shorter side of the face's box once the margin is taken off (css.discDiameter),
@@ -15,20 +15,17 @@ export interface RoundGameCardFrontProps {
    * The deck's Material glyph, drawn white at 0.3 × the face's width (taken before the margin); in a cell wider
    * than tall, 0.3 × its height, so glyph and ring stay inside the disc.
    */
-  icon: SvgIconComponent;
+  glyph: DeckGlyph;
 }
 
-export const RoundGameCardFront = memo(function RoundGameCardFront({ icon: Icon }: RoundGameCardFrontProps) {
-  const glyph = glyphPicture(Icon);
+export const RoundGameCardFront = memo(function RoundGameCardFront({ glyph }: RoundGameCardFrontProps) {
   return (
     <FaceRoot face="round-front">
       <div
         className={discClass}
         data-part="disc"
-        style={withOverlay(css.frontBorder, glyph ? glyphBackground(glyph) : undefined)}
-      >
-        {glyph ? null : <Icon style={centredGlyph} />}
-      </div>
+        style={withOverlay(css.frontBorder, glyphBackground(glyphPicture(glyph)))}
+      />
     </FaceRoot>
   );
 });

@@ -1,5 +1,4 @@
 // Drawings of fruits and vegetables, each pair on a colour of its own.
-import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { createElement, type ReactElement } from 'react';
 import { ColorPicker } from '../utils/color_picker';
 import type { RandomSource } from '../utils/random';
@@ -28,7 +27,7 @@ export class VegetablesDeck implements DrawnDeck<VegetableItem> {
   }
 
   buildFront(): ReactElement {
-    return createElement(BasicGameCardFront, { icon: RestaurantIcon });
+    return createElement(BasicGameCardFront, { glyph: 'restaurant' });
   }
 
   buildBack(item: VegetableItem, picture?: FacePictureProps): ReactElement {

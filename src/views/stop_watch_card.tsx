@@ -1,9 +1,7 @@
 // The classic board's status display: time since the board opened and the pairs tried.
-// A tick or a try redraws the row's numbers only: the card and its row, styled by the toolkit, are drawn once (a
-// redraw of them serialised their styles again at every second and every try), and the sentence read out is the
+// A tick or a try redraws the row's numbers only: the card and its row are drawn once, and the sentence read out is the
 // display's name, written on the card by the numbers. Nothing lays the row out again: the numbers are drawn strips
 // of digits.
-import { Box, Card } from '@mui/material';
 import {
   createContext,
   memo,
@@ -17,6 +15,7 @@ import {
   type RefObject,
 } from 'react';
 import { DrawnNumber } from './drawn_number';
+import { statusCard } from './status_card';
 import { StopWatchCardState } from './stop_watch_card_state';
 import { useTickingDisplay } from './ticking_display_state';
 import type { TickClock } from './timer_card_ticks';
@@ -40,7 +39,8 @@ const number: CSSProperties = { fontSize: 25 };
 const text: CSSProperties = { whiteSpace: 'pre' };
 const minutesGap: CSSProperties = { width: 8 };
 const triesGap: CSSProperties = { width: 50 };
-const row = { p: '8px', display: 'flex', justifyContent: 'center', alignItems: 'baseline', typography: 'body1' };
+// The row's text is the page's body text.
+const row: CSSProperties = { padding: 8, display: 'flex', justifyContent: 'center', alignItems: 'baseline' };
 
 /** The tries shown, handed past the card to its numbers: a new try redraws the numbers only. */
 const ShownTries = createContext(0);
@@ -57,11 +57,11 @@ export const StopWatchCard = memo(function StopWatchCard({ tries, handle, clock,
   // A timer, named by its sentence: read when reached, never spoken by itself (the board says it every ten seconds).
   const drawn = useMemo(
     () => (
-      <Card data-tag="stop-watch" ref={card} role={sentence ? 'timer' : undefined}>
-        <Box aria-hidden={sentence ? true : undefined} sx={row}>
+      <div data-tag="stop-watch" ref={card} role={sentence ? 'timer' : undefined} style={statusCard}>
+        <div aria-hidden={sentence ? true : undefined} style={row}>
           <StopWatchNumbers state={state} card={card} sentence={sentence} />
-        </Box>
-      </Card>
+        </div>
+      </div>
     ),
     [state, sentence],
   );

@@ -1,11 +1,23 @@
 // A raised card with a progress bar and its number: the countdown and the attempts left look alike. The bar moves
 // by a transform and the number is drawn in strips of digits, so neither a second nor a try lays the row out again.
-// Nor does either draw the toolkit's card, bar and text again (each drawing serialised their styles anew): the card
-// is drawn once per colour, and a new value redraws the number, which moves the bar and writes its value itself.
-import { Box, Card, LinearProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { createContext, memo, use, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+// The card is drawn once per colour, and a new value redraws the number, which moves the bar and writes its value
+// itself. Plain elements, styled as the toolkit's card and determinate bar were: a level is played without the
+// toolkit's code in the page.
+import {
+  createContext,
+  memo,
+  use,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { isRightToLeft } from '../i18n/locale';
+import { useLocale } from '../i18n/locale_scope';
 import { DrawnNumber } from './drawn_number';
+import { statusCard } from './status_card';
 import { statusBarColors } from './timer_card_ticks';
 
 export interface TimerCardBarProps {
@@ -29,7 +41,49 @@ interface BarValue {
 /** The value shown, handed past the card to its number: a new value redraws the number only. */
 const ShownValue = createContext<BarValue>({ value: 0, label: '', valueText: undefined });
 
-const row = { p: '8px', display: 'flex', alignItems: 'center', gap: '8px' };
+const row: CSSProperties = { padding: 8, display: 'flex', alignItems: 'center', gap: 8 };
+
+const track: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  display: 'block',
+  height: 4,
+  zIndex: 0,
+  flex: 1,
+};
+
+/** The bar's fill, from the start of the reading direction. */
+const fills = {
+  ltr: { transformOrigin: 'left', left: 0 },
+  rtl: { transformOrigin: 'right', right: 0 },
+} as const;
+
+/** How far the fill is slid back, in % of the bar: none when full (mirrored in a right-to-left page). */
+const fillShift = (value: number, rtl: boolean) => `translateX(${rtl ? 100 - value : value - 100}%)`;
+
+/** The colour's styles of the bar: one pair per colour and direction. */
+const barStyles = new Map<string, { track: CSSProperties; fill: CSSProperties }>();
+function barStyle(good: boolean, rtl: boolean) {
+  const key = `${good} ${rtl}`;
+  let style = barStyles.get(key);
+  if (!style) {
+    const colors = statusBarColors(good);
+    style = {
+      track: { ...track, backgroundColor: colors.track },
+      fill: {
+        width: '100%',
+        position: 'absolute',
+        bottom: 0,
+        top: 0,
+        ...fills[rtl ? 'rtl' : 'ltr'],
+        backgroundColor: colors.bar,
+        transition: 'transform 0.4s linear',
+      },
+    };
+    barStyles.set(key, style);
+  }
+  return style;
+}
 
 export const TimerCardBar = memo(function TimerCardBar({
   fraction,
@@ -44,45 +98,48 @@ export const TimerCardBar = memo(function TimerCardBar({
   // The value the card was last drawn with: the number writes the later ones on the bar.
   const [drawnWith, setDrawnWith] = useState({ good, value, valueText });
   if (drawnWith.good !== good) setDrawnWith({ good, value, valueText });
+  const rtl = isRightToLeft(useLocale());
   const bar = useRef<HTMLSpanElement>(null);
   const spoken = valueText !== undefined;
   // Drawn again only when the bar changes colour, with the value of that moment.
   const drawn = useMemo(() => {
-    const { good } = drawnWith;
-    const colors = statusBarColors(good);
+    const { good, value } = drawnWith;
+    const style = barStyle(good, rtl);
     return (
-      <Card data-tag={tag}>
-        <Box sx={row}>
-          <LinearProgress
+      <div data-tag={tag} style={statusCard}>
+        <div style={row}>
+          <span
             ref={bar}
-            variant="determinate"
-            value={drawnWith.value}
+            role="progressbar"
+            aria-valuenow={value}
+            aria-valuemin={0}
+            aria-valuemax={100}
             data-colour={good ? 'green' : 'red'}
             aria-label={name}
             aria-valuetext={drawnWith.valueText}
-            sx={{ flex: 1, bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.bar } }}
-          />
-          <Typography component="span" variant="body1" aria-hidden={spoken ? true : undefined}>
-            <BarNumber bar={bar} />
-          </Typography>
-        </Box>
-      </Card>
+            style={style.track}
+          >
+            <span style={{ ...style.fill, transform: fillShift(value, rtl) }} />
+          </span>
+          <span aria-hidden={spoken ? true : undefined}>
+            <BarNumber bar={bar} rtl={rtl} />
+          </span>
+        </div>
+      </div>
     );
-  }, [drawnWith, tag, name, spoken]);
+  }, [drawnWith, tag, name, spoken, rtl]);
   return <ShownValue value={shown}>{drawn}</ShownValue>;
 });
 
-function BarNumber({ bar }: { bar: RefObject<HTMLSpanElement | null> }) {
+function BarNumber({ bar, rtl }: { bar: RefObject<HTMLSpanElement | null>; rtl: boolean }) {
   const { value, label, valueText } = use(ShownValue);
-  const rtl = useTheme().direction === 'rtl';
   useLayoutEffect(() => {
     const root = bar.current;
     if (!root) return;
-    // As the toolkit's bar writes them.
     root.setAttribute('aria-valuenow', String(value));
     if (valueText !== undefined) root.setAttribute('aria-valuetext', valueText);
     const fill = root.firstElementChild as HTMLElement | null;
-    fill?.style.setProperty('transform', `translateX(${rtl ? 100 - value : value - 100}%)`);
+    fill?.style.setProperty('transform', fillShift(value, rtl));
   }, [bar, value, valueText, rtl]);
   return <DrawnNumber value={label} />;
 }

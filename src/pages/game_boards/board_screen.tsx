@@ -1,7 +1,6 @@
 // The layout every board shares: the background, the safe area, the status display on top and the
-// grid of cards filling the rest.
-import { Box } from '@mui/material';
-import { useId, useMemo, useRef, type ReactNode } from 'react';
+// grid of cards filling the rest. Plain elements: a level is played without the toolkit's code in the page.
+import { useId, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useLocale } from '../../i18n/locale_scope';
@@ -15,11 +14,45 @@ import { CardGrid } from './card_grid';
 import { Localization } from './game_board.i18n';
 import type { BoardBinding } from './use_board';
 import { useSettlingMarks } from './use_settling_marks';
+import { useToolkitNearTheEnd } from './use_toolkit_near_the_end';
 
 const boardInstructions =
   'Move between the cards with the arrow keys; turn one with Enter or Space; leave the board with Escape or Back.';
 
 const hiddenPicture = { alt: '', imgProps: { 'aria-hidden': true } } as const;
+
+const screen: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  backgroundImage: `url(${backgrounds.play})`,
+  // The picture's ends fade into this colour, so a screen wider than the picture shows no seam.
+  backgroundColor: '#18262e',
+  backgroundSize: 'auto 100%',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+
+const safeArea: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+};
+
+const statusArea: CSSProperties = { margin: '8px 8px 0 8px', flex: 'none' };
+
+/** The grid's area, by its margin: one style per margin, shared by every board of that mode. */
+const gridAreas = new Map<string, CSSProperties>();
+function gridAreaStyle(margin: string): CSSProperties {
+  let style = gridAreas.get(margin);
+  if (!style) gridAreas.set(margin, (style = { margin, flex: 1, minHeight: 0 }));
+  return style;
+}
 
 export interface BoardScreenProps {
   routeName: string;
@@ -39,6 +72,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   const { deck } = config;
   const gridArea = useRef<HTMLDivElement>(null);
   useSettlingMarks(board, gridArea);
+  useToolkitNearTheEnd(board);
   // The faces never change during a level: built once, and the cells with them (again only in a new language), so
   // nothing of the grid is drawn again unless a card's own state changes (each card follows the rules by itself).
   const faces = useMemo(
@@ -59,46 +93,20 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   );
   return (
     // The board is the screen's main landmark, named by its level ("Classic - 12 cards").
-    <Box
-      component="main"
-      data-route={routeName}
-      aria-labelledby={headingId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url(${backgrounds.play})`,
-        // The picture's ends fade into this colour, so a screen wider than the picture shows no seam.
-        backgroundColor: '#18262e',
-        backgroundSize: 'auto 100%',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingRight: 'env(safe-area-inset-right)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-        }}
-      >
+    <main data-route={routeName} aria-labelledby={headingId} style={screen}>
+      <div style={safeArea}>
         <h1 id={headingId} style={visuallyHidden}>
           {levelLine(config.levelConfig)}
         </h1>
         <p id={instructionsId} style={visuallyHidden}>
           {Localization.i18n(boardInstructions)}
         </p>
-        <Box sx={{ margin: '8px 8px 0 8px', flex: 'none' }}>{status}</Box>
-        <Box ref={gridArea} sx={{ margin: gridMargin, flex: 1, minHeight: 0 }}>
+        <div style={statusArea}>{status}</div>
+        <div ref={gridArea} style={gridAreaStyle(gridMargin)}>
           <CardGrid cells={cells} describedBy={instructionsId} />
-        </Box>
+        </div>
         <LiveAnnouncer announcer={board.announcer} />
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

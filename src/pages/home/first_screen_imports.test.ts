@@ -49,3 +49,16 @@ describe("the home screen's code", () => {
     expect(toolkitImports(join(sourceRoot, 'pages/home_page.tsx'))).toEqual([]);
   });
 });
+
+describe("a board's code", () => {
+  // A level is played without the toolkit: only its end loads it (pages/game_boards/use_toolkit_near_the_end.ts).
+  it.each([
+    'pages/game_boards/classic_game_board_page.tsx',
+    'pages/game_boards/limited_tries_game_board_page.tsx',
+    'pages/game_boards/time_challenge_game_board_page.tsx',
+    'pages/game_boards/board_entry.ts',
+    'pages/home/level_launch.ts',
+  ])('%s imports nothing of the toolkit, however deep', (page) => {
+    expect(toolkitImports(join(sourceRoot, page))).toEqual([]);
+  });
+});

@@ -1,8 +1,8 @@
 // The level launch's code (level_launch.ts) comes after the first screen: asked for once the page has loaded, its
 // pictures are in and the main thread is idle, so it is there before the player's first tap, and loaded at the tap
-// if it is not. The toolkit the boards and dialogs are drawn with comes at the same moment.
+// if it is not. The toolkit the dialogs and the other screens are drawn with is not asked for here: a level is played
+// without it, and its end loads it (see use_toolkit_near_the_end.ts).
 import { retriedImport } from '../../navigation/lazy_screen';
-import { loadPageToolkit } from '../../theme/toolkit_scope';
 import { loadTouchRipple } from '../../views/lazy_touch_ripple';
 import { whenIdle } from '../../views/when_idle';
 
@@ -42,7 +42,6 @@ export function prefetchLevelLaunch(win: Window = window): () => void {
       if (!cancelled)
         cancelIdle = whenIdle(() => {
           void loadLevelLaunch().catch(() => {});
-          void loadPageToolkit().catch(() => {});
           // The buttons' ripple too (see lazy_touch_ripple.tsx): a locked tile's press only ripples.
           void loadTouchRipple().catch(() => {});
         });
