@@ -74,6 +74,17 @@ export function loadPageToolkit(): Promise<Toolkit> {
 }
 
 /**
+ * Resolves once the page's toolkit has loaded, or failed to (its scope then tries again): a dialog opened after it is
+ * drawn at once, where one whose scope waits is revealed only at React's next throttled commit (about 300 ms later).
+ */
+export function pageToolkitSettled(): Promise<void> {
+  return loadPageToolkit().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * The toolkit of `direction` if it has loaded: then a scope draws at once, without waiting for a task (nor for the
  * texts of its language, loaded with the toolkit, which its theme takes in if they come later).
  */

@@ -1,5 +1,6 @@
 // The rate-the-game prompt: when it may come, the prompt itself, and what is kept of the answer.
 import { retriedImport } from '../navigation/lazy_screen';
+import { pageToolkitSettled } from '../theme/toolkit_scope';
 import type { ScreenHandle } from '../navigation/navigator';
 import type { Platform } from '../platform/ports';
 import { RateAppDialogChoice } from './rate_app_dialog_choice';
@@ -54,8 +55,12 @@ export class RateAppDialog {
       startUnobserved(() => platform.crashReporter.recordError(error, { reason: 'while saving the rate prompt date' }));
     });
 
-    // The prompt's drawing loads with its first showing: the first screen does without it.
-    const { RateAppDialogView } = await retriedImport(() => import('./rate_app_dialog_view'));
+    // The prompt's drawing loads with its first showing, with the toolkit it is made of: the first screen does without
+    // them.
+    const [{ RateAppDialogView }] = await Promise.all([
+      retriedImport(() => import('./rate_app_dialog_view')),
+      pageToolkitSettled(),
+    ]);
     const choice = await navigator.showDialog<RateAppDialogChoice>((close) => <RateAppDialogView onClose={close} />);
 
     if (choice === RateAppDialogChoice.no) {
