@@ -66,9 +66,6 @@ export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
       className={cardButtonClass}
       data-card-index={index}
       data-picture={picture}
-      onClick={card.click}
-      onPointerDown={card.press}
-      {...card.taps}
       style={buttonStyle}
     >
       <div style={faceBoxStyle}>{front}</div>

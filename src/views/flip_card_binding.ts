@@ -7,7 +7,7 @@ import { CardLayers } from './flip_card_layers';
 import { PictureSideBuild } from './flip_card_picture_side';
 import { FlipCardState, type FlipClock } from './flip_card_state';
 import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
-import { touchTapHandlers } from './touch_tap';
+import { touchTapListeners, type TouchTapListeners } from './touch_tap';
 
 /** Given by the board, one per grid position: reaches that position's live state. */
 export interface FlipCardHandle {
@@ -63,15 +63,31 @@ export class FlipCardBinding {
     );
   }
 
-  /** The card's button, from React's ref. */
+  /**
+   * The card's button, from React's ref, and the card's own listeners on it: React's props would have React build a
+   * synthetic event for each press, touch and click of every tap, and walk the card's fibers to find them.
+   */
   readonly setButton = (button: HTMLButtonElement | null): void => {
+    this.button?.removeEventListener('click', this.click);
+    this.button?.removeEventListener('pointerdown', this.press);
+    for (const [type, listener] of this.touchListeners) this.button?.removeEventListener(type, listener);
     this.button = button;
+    if (!button) return;
+    button.addEventListener('click', this.click);
+    button.addEventListener('pointerdown', this.press);
+    // A press or a move is never cancelled: passive, as React's own were, so the browser scrolls without asking.
+    for (const [type, listener] of this.touchListeners) {
+      button.addEventListener(type, listener, { passive: type === 'touchstart' || type === 'touchmove' });
+    }
   };
 
   private readonly touchable = () => this.props?.standing.touchEnabled() ?? false;
   private readonly touch = () => this.props?.onTouch();
 
-  readonly taps = touchTapHandlers(this.touch, this.touchable);
+  private readonly touchListeners = Object.entries(touchTapListeners(this.touch, this.touchable)) as [
+    keyof TouchTapListeners,
+    (event: TouchEvent) => void,
+  ][];
 
   /** A click (keys, mice, screen readers) touches the card if the rules let it. */
   readonly click = (): void => {

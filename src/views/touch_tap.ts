@@ -4,7 +4,6 @@
 // train; keys, mice and screen readers still reach the card through its click.
 // Each finger is followed by its own identifier: a thumb resting elsewhere on the glass, or a second finger on
 // another card, neither blocks nor steals this card's tap (the browser sends no click while two are down).
-import type { TouchEvent } from 'react';
 
 /** How far a finger may wander between press and lift and still be tapping (CSS px). */
 export const tapSlop = 10;
@@ -59,23 +58,24 @@ class TouchTapTracker {
   }
 }
 
-export interface TouchTapHandlers {
-  onTouchStart?: (event: TouchEvent) => void;
-  onTouchMove?: (event: TouchEvent) => void;
-  onTouchEnd?: (event: TouchEvent) => void;
-  onTouchCancel?: (event: TouchEvent) => void;
+/** The button's own listeners, by the type of event each is for. */
+export interface TouchTapListeners {
+  touchstart: (event: TouchEvent) => void;
+  touchmove: (event: TouchEvent) => void;
+  touchend: (event: TouchEvent) => void;
+  touchcancel: (event: TouchEvent) => void;
 }
 
 /**
- * The button's touch handlers that run `onTap` on a finger's tap, made once per card. While `enabled` says the card
+ * The button's touch listeners that run `onTap` on a finger's tap, made once per card. While `enabled` says the card
  * takes no touches, a lift is left to the browser (and its click to the card's own check).
  */
-export function touchTapHandlers(onTap: () => void, enabled: () => boolean): Required<TouchTapHandlers> {
+export function touchTapListeners(onTap: () => void, enabled: () => boolean): TouchTapListeners {
   const taps = new TouchTapTracker();
   return {
-    onTouchStart: (event) => taps.press(event.changedTouches),
-    onTouchMove: (event) => taps.move(event.changedTouches),
-    onTouchEnd: (event) => {
+    touchstart: (event) => taps.press(event.changedTouches),
+    touchmove: (event) => taps.move(event.changedTouches),
+    touchend: (event) => {
       const lift = taps.lift(event.changedTouches);
       // A lift the browser no longer lets us cancel (a scroll took it over) is left to the browser. A slide is
       // cancelled too: the browser's own slop is wider than ours and would still click the card.
@@ -83,6 +83,6 @@ export function touchTapHandlers(onTap: () => void, enabled: () => boolean): Req
       event.preventDefault();
       if (lift === 'tap') onTap();
     },
-    onTouchCancel: (event) => taps.cancel(event.changedTouches),
+    touchcancel: (event) => taps.cancel(event.changedTouches),
   };
 }
