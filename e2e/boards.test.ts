@@ -40,7 +40,7 @@ describe('the Classic board', () => {
   });
 });
 
-/** The stopwatch's row as its strips of digits draw it: for each place, the line of its strip in view. */
+/** The stopwatch's row as its digits draw it: for each place, the one digit the page shows. */
 const drawnRow = (board: Locator) =>
   stopWatchRow(board).evaluate((row) =>
     [...row.childNodes]
@@ -50,10 +50,8 @@ const drawnRow = (board: Locator) =>
         }
         return [...part.querySelectorAll<HTMLElement>('.duplora-digit-place')]
           .map((place) => {
-            const strip = place.firstElementChild as HTMLElement;
-            const box = place.getBoundingClientRect();
-            const line = (box.top - strip.getBoundingClientRect().top) / box.height;
-            return Number.isInteger(line) ? strip.dataset.digits!.split('\n')[line] : `(${line})`;
+            const shown = [...place.children].filter((digit) => getComputedStyle(digit).visibility === 'visible');
+            return shown.length === 1 ? (shown[0] as HTMLElement).dataset.digit : `(${shown.length} shown)`;
           })
           .join('');
       })

@@ -3,19 +3,16 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { digitsOf, DrawnNumber, latinDigits, type DigitSet } from './drawn_number';
 
-/** The height of a place in the page's sheet, in em: the strip must move by whole lines of it. */
-const placeHeightEm = Number(
-  /\.duplora-digit-place\s*\{[^}]*\bheight:\s*([\d.]+)em;/.exec(readFileSync('src/theme/global.css', 'utf8'))?.[1],
-);
-
-/** What each place shows: the line of its strip that its shift brings into the place. */
+/** What each place shows: its one visible digit (the others are hidden by the page's sheet). */
 function drawn(container: HTMLElement): string {
-  return Array.from(container.querySelectorAll<HTMLElement>('.duplora-digit-place > span'), (strip) => {
-    const shiftEm = -Number(/^translateY\((-?[\d.]+)em\)$/.exec(strip.style.transform)?.[1]);
-    const line = shiftEm / placeHeightEm;
-    return Number.isInteger(line) ? (strip.dataset.digits!.split('\n')[line] ?? '?') : `(${line})`;
+  return Array.from(container.querySelectorAll<HTMLElement>('.duplora-digit-place'), (place) => {
+    const shown = place.querySelectorAll<HTMLElement>(':scope > .duplora-digit-shown');
+    return shown.length === 1 ? shown[0]!.dataset.digit! : `(${shown.length} shown)`;
   }).join('');
 }
+
+/** The page's sheet hides a place's digits but the one shown. */
+const sheet = readFileSync('src/theme/global.css', 'utf8');
 
 const arabicIndic = digitsOf(new Intl.NumberFormat('ar-EG', { numberingSystem: 'arab' }));
 
@@ -25,19 +22,25 @@ describe('a drawn number', () => {
     { value: '17' },
     { value: '109' },
     { value: '٠٥', digitSet: arabicIndic },
-  ])('draws $value with one strip per place, and keeps its text', ({ value, digitSet }) => {
+  ])('draws $value with one place per digit, and keeps its text', ({ value, digitSet }) => {
     const { container } = render(<DrawnNumber value={value} digitSet={digitSet} />);
     expect(drawn(container)).toBe(value);
     expect(container.textContent).toBe(value);
     expect(container.querySelectorAll('.duplora-digit-place')).toHaveLength(Array.from(value).length);
   });
 
-  it('moves the strips it has to a new value, the units keeping theirs when a place is added', () => {
+  it('shows the new digits in the places it has, the units keeping theirs when a place is added', () => {
     const { container, rerender } = render(<DrawnNumber value="9" />);
     const units = container.querySelector('.duplora-digit-place');
     rerender(<DrawnNumber value="10" />);
     expect(drawn(container)).toBe('10');
     expect(container.querySelectorAll('.duplora-digit-place')[1]).toBe(units);
+    expect(units?.children).toHaveLength(10);
+  });
+
+  it('hides every digit of a place in the sheet but the one shown', () => {
+    expect(sheet).toMatch(/\.duplora-digit-place > span \{[^}]*grid-area: 1 \/ 1;[^}]*visibility: hidden;/);
+    expect(sheet).toMatch(/\.duplora-digit-place > \.duplora-digit-shown \{\s*visibility: visible;/);
   });
 
   it('takes the digits a format writes, Latin ones shared, and leaves anything else as text', () => {

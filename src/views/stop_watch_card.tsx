@@ -1,7 +1,7 @@
 // The classic board's status display: time since the board opened and the pairs tried.
 // A tick or a try redraws the row's numbers only: the card and its row are drawn once, and the sentence read out is the
-// display's name, written on the card by the numbers. Nothing lays the row out again: the numbers are drawn strips
-// of digits.
+// display's name, written on the card by the numbers. Nothing lays the row out again: the numbers are drawn
+// digits laid over one another.
 import {
   createContext,
   memo,

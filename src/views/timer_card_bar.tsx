@@ -1,5 +1,5 @@
 // A raised card with a progress bar and its number: the countdown and the attempts left look alike. The bar moves
-// by a transform and the number is drawn in strips of digits, so neither a second nor a try lays the row out again.
+// by a transform and the number is drawn as laid-over digits, so neither a second nor a try lays the row out again.
 // The card is drawn once per colour, and a new value redraws the number, which moves the bar and writes its value
 // itself. Plain elements, styled as the toolkit's card and determinate bar were: a level is played without the
 // toolkit's code in the page.

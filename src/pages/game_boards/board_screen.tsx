@@ -44,7 +44,17 @@ const safeArea: CSSProperties = {
   paddingLeft: 'env(safe-area-inset-left)',
 };
 
-const statusArea: CSSProperties = { margin: '8px 8px 0 8px', flex: 'none' };
+// The status display on a compositing layer of its own: its numbers change every second and at every try, and a
+// change painted into the board's layer would make the compositor take in the whole board again. Drawn above the
+// grid: the grid painted after it would have to be layers of its own too (the browser cannot tell that a layer it
+// may move overlaps nothing).
+const statusArea: CSSProperties = {
+  margin: '8px 8px 0 8px',
+  flex: 'none',
+  willChange: 'transform',
+  position: 'relative',
+  zIndex: 1,
+};
 
 /** The grid's area, by its margin: one style per margin, shared by every board of that mode. */
 const gridAreas = new Map<string, CSSProperties>();
