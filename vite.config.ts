@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appBase } from './build/app_base.js';
+import { chunkGroups, toolkitOffTheFirstScreen } from './build/chunk_groups.js';
 import { findCloudChunks } from './build/cloud_chunks.js';
 import { compileHints } from './build/compile_hints.js';
 import { writeContentSecurityPolicy } from './build/content_security_policy.js';
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => {
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
       compileHints(),
+      toolkitOffTheFirstScreen(),
       VitePWA({
         // A new version waits until every tab of the game is closed; the game never asks to reload.
         registerType: 'prompt',
@@ -126,6 +128,8 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'app',
       target: 'es2022',
       rolldownOptions: {
+        // See build/chunk_groups.ts.
+        output: { codeSplitting: { groups: chunkGroups() } },
         treeshake: {
           // Emotion imports hoist-non-react-statics for its withTheme alone, which the game never uses; the package
           // only defines a function, but says nothing of side effects, so its bare import kept it (and an old

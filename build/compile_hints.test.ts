@@ -10,6 +10,7 @@ interface Chunk {
   facadeModuleId?: string;
   imports: string[];
   dynamicImports: string[];
+  moduleIds: string[];
   map?: { mappings: string };
 }
 
@@ -19,6 +20,7 @@ const chunk = (fileName: string, parts: Partial<Chunk> = {}): Chunk => ({
   code: `var ${fileName.replace(/\W/g, '')};`,
   imports: [],
   dynamicImports: [],
+  moduleIds: [],
   ...parts,
 });
 

@@ -131,7 +131,10 @@ export function startStageChunks(bundle: Rollup.OutputBundle): string[] {
   );
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   const stage = /[\\/]src[\\/]start[\\/]/;
-  const queue = (entry?.dynamicImports ?? []).filter((file) => stage.test(chunks.get(file)?.facadeModuleId ?? ''));
+  // A stage's chunk is named by its module, or holds it among others when the build groups it with what it imports.
+  const isStage = (chunk: Rollup.OutputChunk | undefined) =>
+    chunk !== undefined && [chunk.facadeModuleId ?? '', ...chunk.moduleIds].some((id) => stage.test(id));
+  const queue = (entry?.dynamicImports ?? []).filter((file) => isStage(chunks.get(file)));
   const found = new Set<string>();
   while (queue.length > 0) {
     const file = queue.shift()!;
