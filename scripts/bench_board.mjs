@@ -26,9 +26,9 @@
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
-import { allocationSites } from './bench/allocation_sites.mjs';
+import { allocationSites, benchProbeBytes } from './bench/allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
-import { tapLatencySplit } from './bench/tap_latency.mjs';
+import { presentedP90, tapLatencySplit } from './bench/tap_latency.mjs';
 import { lateFrameHolders } from './bench/late_frames.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
@@ -111,34 +111,42 @@ if (!pageUrl && !isTestBuild(outDir ?? 'dist')) {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 
-/** Put into the page before its own scripts: the frame clock, the taps' frames and the long animation frames. */
+/**
+ * Put into the page before its own scripts: the frame clock, the taps' frames and the long animation frames. Each
+ * function the page calls back is named benchProbe…: the allocation pass takes what they allocate off the page's.
+ */
 function benchProbes() {
   window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
   // Frame gaps, recorded only while the benchmark says cards are turning.
   const frames = { turning: false, gaps: [], last: 0 };
   window.__benchFrames = frames;
-  const loop = (now) => {
+  const benchProbeFrameClock = (now) => {
     if (frames.turning && frames.last) frames.gaps.push(now - frames.last);
     frames.last = now;
-    requestAnimationFrame(loop);
+    requestAnimationFrame(benchProbeFrameClock);
   };
-  requestAnimationFrame(loop);
-  // From a tap (the event's own time stamp, so the wait for the main thread counts) to the end of the first frame
-  // that shows the turn: the handler, React's redraw and that frame itself. A mouse's tap reaches the card as its
+  requestAnimationFrame(benchProbeFrameClock);
+  // From a tap (the event's own time stamp, so the wait for the main thread counts) to the first task after the
+  // frame that follows it: the handler, React's redraw, that frame's main-thread work and whatever task came next.
+  // Not when the frame reached the screen: the event timing below says that. A mouse's tap reaches the card as its
   // click, a finger's as its lift (the game cancels the click after it).
   window.__benchTapToFrame = [];
-  const timeTapToFrame = (event) => {
+  const benchProbeTapToFrame = (event) => {
     if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
     const tapped = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.__benchTapToFrame.push(performance.now() - tapped), 0));
+    const benchProbeTapFrameDone = () => window.__benchTapToFrame.push(performance.now() - tapped);
+    requestAnimationFrame(function benchProbeTapFrame() {
+      setTimeout(benchProbeTapFrameDone, 0);
+    });
   };
-  document.addEventListener('click', timeTapToFrame, true);
-  document.addEventListener('touchend', timeTapToFrame, true);
+  document.addEventListener('click', benchProbeTapToFrame, true);
+  document.addEventListener('touchend', benchProbeTapToFrame, true);
   // The same taps as the browser's event timing sees them: how long each waited for the main thread, how long its
-  // handlers ran (their microtasks and React's redraw included) and when the frame after them was presented.
+  // handlers ran (their microtasks and React's redraw included) and when the frame after them was presented (from
+  // the event's time stamp, in steps of 8 ms: the tap-to-frame budget's figure).
   window.__benchTapTimings = [];
   try {
-    new PerformanceObserver((list) => {
+    new PerformanceObserver(function benchProbeEventTimings(list) {
       for (const entry of list.getEntries()) {
         if (entry.name !== 'click' && entry.name !== 'touchend') continue;
         if (!(entry.target instanceof Element) || !entry.target.closest('[data-card-index]')) continue;
@@ -155,7 +163,7 @@ function benchProbes() {
   // Where a long frame's time went (script, style and layout), as Chromium reports it.
   window.__benchLongFrames = [];
   try {
-    new PerformanceObserver((list) => {
+    new PerformanceObserver(function benchProbeLongFrames(list) {
       if (!frames.turning) return;
       for (const entry of list.getEntries()) {
         const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
@@ -423,12 +431,15 @@ async function allocationPass(browser, baseUrl) {
   });
   const { touches } = await playTaps(page, cdp, pairs);
   const { profile } = await cdp.send('HeapProfiler.stopSampling');
+  const probeBytes = benchProbeBytes(profile.head);
   if (option('profile', undefined)) writeFileSync(option('profile', undefined), JSON.stringify(profile));
   if (home) printHeapSummaries(home, summariseHeapSnapshot(await heapSnapshot(cdp), { since: home }));
   await page.close();
   const sites = allocationSites(profile, { distDir: pageUrl ? undefined : (outDir ?? 'dist') });
   return {
-    bytesPerTap: allocatedBytes(profile.head) / touches,
+    // The page's own: the bench's frame clock and observers are taken off, and counted apart.
+    bytesPerTap: (allocatedBytes(profile.head) - probeBytes) / touches,
+    probeBytesPerTap: probeBytes / touches,
     sitesPerTap: sites.map(({ site, bytes }) => ({ site, bytes: bytes / touches })),
   };
 }
@@ -479,7 +490,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   const timed = await timedPass(browser, baseUrl);
   const traced = await recordedPass(browser, baseUrl);
-  const { bytesPerTap, sitesPerTap } = await allocationPass(browser, baseUrl);
+  const { bytesPerTap, probeBytesPerTap, sitesPerTap } = await allocationPass(browser, baseUrl);
   const { figures, touches, layoutsInTurns, boardRenders, cardRenders, collections, domHeapGrowth } = timed;
   const { heapAfterTaps, heapBeforeBoard, layoutsPerTapBeyondIdle, layersAtRest } = timed;
   // Frame figures in whole 60 Hz frames (the frame clock's jitter makes three frames read 49.9–50.1 ms).
@@ -516,7 +527,8 @@ async function main() {
       [...figures.tapToFrame].sort((x, y) => x - y)[Math.floor(figures.tapToFrame.length / 2)] ?? 0,
     ),
     'tap to its frame, max (ms)': round(Math.max(0, ...figures.tapToFrame)),
-    'tap to its frame, p90 (ms)': round(p90(figures.tapToFrame)),
+    'tap to the first task after its frame, p90 (ms)': round(p90(figures.tapToFrame)),
+    'tap to its frame presented, p90 (ms, event timing)': round(presentedP90(figures.tapTimings, touches)),
     'tap, waiting for the main thread, median (ms)': tapParts.waited,
     'tap, its handlers, median (ms)': tapParts.handled,
     'tap to its frame presented, median (ms)': tapParts.presented,
@@ -539,7 +551,8 @@ async function main() {
     'JS heap before the board opened, collected (MB)': round(heapBeforeBoard / 1e6, 2),
     'DOM heap allocated per tap (KiB)': round(domHeapGrowth / touches / 1024),
     'heaps as the first major GC began (MB)': heapsText(collections.majorGcHeaps[0]),
-    'allocation pass: JS bytes allocated per tap (KiB)': round(bytesPerTap / 1024),
+    "allocation pass: JS bytes allocated per tap, the bench's probes left out (KiB)": round(bytesPerTap / 1024),
+    "allocation pass: JS bytes allocated per tap by the bench's own probes (KiB)": round(probeBytesPerTap / 1024, 1),
     'allocation pass: most allocated per tap by': sitesText(sitesPerTap.slice(0, 4)),
     'recorded pass: main thread busy per tap (ms)': round(traced.mainThread.busyMs / touches),
     'recorded pass: elements restyled per tap': round(traced.mainThread.restyledElements / touches),
@@ -595,6 +608,7 @@ async function main() {
         tapToFrameMedianMs: round(sortedTapToFrame[Math.floor(sortedTapToFrame.length / 2)] ?? 0),
         maxLayoutsPerTouch: Math.max(0, ...layoutsInTurns),
         tapToFrameP90Ms: round(p90(figures.tapToFrame)),
+        tapToPresentedP90Ms: round(presentedP90(figures.tapTimings, touches)),
         tapWaitedMs: tapParts.waited,
         tapHandledMs: tapParts.handled,
         tapPresentedMs: tapParts.presented,
@@ -604,6 +618,7 @@ async function main() {
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
         layersAtRest,
         bytesPerTap: Math.round(bytesPerTap),
+        probeBytesPerTap: Math.round(probeBytesPerTap),
         allocationSitesPerTap: sitesPerTap.map(({ site, bytes }) => ({ site, bytes: Math.round(bytes) })),
         domHeapBytesPerTap: Math.round(domHeapGrowth / touches),
         majorGcHeaps: collections.majorGcHeaps,

@@ -3,3 +3,5 @@ export function allocationSites(
   profile: unknown,
   options?: { distDir?: string; top?: number },
 ): { site: string; bytes: number }[];
+/** What the bench's own probes (functions named benchProbe…, of no script) allocated, with all they called. */
+export function benchProbeBytes(node: unknown): number;

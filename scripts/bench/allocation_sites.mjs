@@ -5,6 +5,20 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
+/**
+ * What the bench's own probes allocated, with all they called: the functions the page calls back that the bench put
+ * into it before the page's scripts (named benchProbe…, of no script of the page's).
+ */
+export function benchProbeBytes(node) {
+  if (!node) return 0;
+  const { url, functionName } = node.callFrame ?? {};
+  if (!url && functionName?.startsWith('benchProbe')) return subtreeBytes(node);
+  return (node.children ?? []).reduce((sum, child) => sum + benchProbeBytes(child), 0);
+}
+
+const subtreeBytes = (node) =>
+  (node.selfSize ?? 0) + (node.children ?? []).reduce((sum, child) => sum + subtreeBytes(child), 0);
+
 /** V8's compile hint on a chunk's first line (build/compile_hints.ts). */
 const compileHint = '//# allFunctionsCalledOnLoad';
 

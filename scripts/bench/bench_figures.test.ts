@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapGenerator } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
-import { allocationSites } from './allocation_sites.mjs';
+import { allocationSites, benchProbeBytes } from './allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './heap_snapshot_summary.mjs';
 import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
 import { lateFrameHolders } from './late_frames.mjs';
-import { tapLatencySplit } from './tap_latency.mjs';
+import { presentedP90, tapLatencySplit } from './tap_latency.mjs';
 import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
@@ -36,6 +36,7 @@ const boardRun = {
   lateFrames: 2,
   layoutsPerTapBeyondIdle: 0.1,
   tapToFrameP90Ms: 30,
+  tapToPresentedP90Ms: 32,
   majorGcs: 0,
   heapAfterTapsBytes: 3.5e6,
   longestTaskMs: 40,
@@ -179,7 +180,7 @@ describe('budgetTable', () => {
   });
 
   it('names a tap-to-frame gap by where the taps waited, ran and were drawn', () => {
-    const slow = { ...boardRun, tapToFrameP90Ms: 80, tapWaitedMs: 20, tapHandledMs: 10.5, tapPresentedMs: 56 };
+    const slow = { ...boardRun, tapToPresentedP90Ms: 80, tapWaitedMs: 20, tapHandledMs: 10.5, tapPresentedMs: 56 };
     const table = budgetTable(figures({ board: { game: [boardRun, slow], baseline: [] } }));
     expect(table).toContain(
       "in the worst run a tap (median) waited 20.0 ms for the page's main thread, its handlers (their microtasks " +
@@ -220,7 +221,7 @@ describe('budgetTable', () => {
     };
     const slow = {
       ...boardRun,
-      tapToFrameP90Ms: 52,
+      tapToPresentedP90Ms: 52,
       tapWaitedMs: 18.4,
       tapHandledMs: 0.9,
       tapPresentedMs: 40,
@@ -229,6 +230,18 @@ describe('budgetTable', () => {
     const table = budgetTable(figures({ board: { game: [slow], baseline: [] } }));
     expect(table).toContain('traced, each touch was held 17.4 ms (median) in the browser before the page saw it');
     expect(table).toContain('p90 from the time stamp 49.7 ms, from the end of that hold 31.2 ms');
+  });
+
+  it("judges tap to frame on the frame presented, not on the bench's probe of the task after it", () => {
+    const late = { ...boardRun, tapToFrameP90Ms: 90, tapToPresentedP90Ms: 32 };
+    const table = budgetTable(figures({ board: { game: [boardRun, late], baseline: [] } }));
+    const presented = 'Board 96 cards, 4× CPU, finger taps: tap (event time) to its first turned frame presented';
+    expect(verdict(table, presented)).toBe('met');
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: tap (event time) to the first task after')).toBe('');
+    const missed = { ...boardRun, tapToPresentedP90Ms: 40 };
+    expect(verdict(budgetTable(figures({ board: { game: [boardRun, missed] } })), presented)).toBe(
+      'gap: 40.0 ms (worst run)',
+    );
   });
 
   it('the board bench alone prints the board rows only, with its own count of runs', () => {
@@ -527,6 +540,42 @@ describe("a tap's way to its frame, from Chromium's EventLatency events", () => 
       afterInjectionP90Ms: 32,
     });
     expect(tapLatencySplit(trace, 'MOUSE_RELEASED')).toBeUndefined();
+  });
+});
+
+describe("a tap's way to its presented frame, from the page's event timing", () => {
+  it.each([
+    { what: 'every tap heard', presented: [24, 32, 40, 48, 56], taps: 5, p90: 56 },
+    // A tap the observer did not hear was presented within its 16 ms threshold: counted as 16, never left out.
+    { what: 'two taps under the threshold', presented: [56, 56, 56], taps: 5, p90: 56 },
+    { what: 'most taps under the threshold', presented: [40], taps: 20, p90: 16 },
+  ])('$what: p90 $p90 ms', ({ presented, taps, p90 }) => {
+    expect(
+      presentedP90(
+        presented.map((ms) => ({ presented: ms, waited: 1, handled: 1 })),
+        taps,
+      ),
+    ).toBe(p90);
+  });
+});
+
+describe("the bench's own allocations", () => {
+  it("counts what the probes' functions allocated with all they called, wherever they sit in the profile", () => {
+    const node = (functionName: string, url: string, selfSize: number, children: object[] = []) => ({
+      callFrame: { functionName, url, lineNumber: 0, columnNumber: 0 },
+      selfSize,
+      children,
+    });
+    const page = 'http://127.0.0.1:4173/app/use_board.js';
+    const profile = {
+      head: node('(root)', '', 0, [
+        node('benchProbeFrameClock', '', 300, [node('push', '', 200)]),
+        node('onTouch', page, 1000, [node('benchProbeTapToFrame', '', 50), node('push', '', 500)]),
+        // A function of the page's that happens to share the prefix is the page's.
+        node('benchProbeLookalike', page, 700),
+      ]),
+    };
+    expect(benchProbeBytes(profile.head)).toBe(550);
   });
 });
 

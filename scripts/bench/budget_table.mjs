@@ -253,12 +253,18 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       },
     },
     {
-      name: `${boardLabel} tap (event time) to its first turned frame, 90th percentile`,
+      name: `${boardLabel} tap (event time) to its first turned frame presented, 90th percentile (event timing)`,
+      runs: board,
+      key: 'tapToPresentedP90Ms',
+      show: ms1,
+      budget: worstRun(33, ms1),
+      cause: (runs) => tapCause(worstOf(runs, 'tapToPresentedP90Ms')),
+    },
+    {
+      name: `${boardLabel} tap (event time) to the first task after its frame, 90th percentile (the bench's probe)`,
       runs: board,
       key: 'tapToFrameP90Ms',
       show: ms1,
-      budget: worstRun(33, ms1),
-      cause: (runs) => tapCause(worstOf(runs, 'tapToFrameP90Ms')),
     },
     {
       name: `${boardLabel} major GCs during the taps`,
@@ -296,7 +302,18 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'tapAfterHoldP90Ms',
       show: ms1,
     },
-    { name: `${boardLabel} JS bytes allocated per tap (allocation pass)`, runs: board, key: 'bytesPerTap', show: kib },
+    {
+      name: `${boardLabel} JS bytes allocated per tap, the bench's probes left out (allocation pass)`,
+      runs: board,
+      key: 'bytesPerTap',
+      show: kib,
+    },
+    {
+      name: `${boardLabel} JS bytes allocated per tap by the bench's own probes (allocation pass)`,
+      runs: board,
+      key: 'probeBytesPerTap',
+      show: kib,
+    },
     { name: `${boardLabel} DOM heap allocated per tap`, runs: board, key: 'domHeapBytesPerTap', show: kib },
     {
       name: `${boardLabel} main thread per tap (recorded pass)`,

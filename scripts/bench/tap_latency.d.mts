@@ -13,3 +13,5 @@ export interface TapLatencySplit {
   afterInjectionP90Ms: number;
 }
 export declare function tapLatencySplit(trace: unknown, eventType?: string): TapLatencySplit | undefined;
+/** The taps' p90 from their time stamp to the frame presented after them, by the page's event timing. */
+export declare function presentedP90(timings: { presented: number }[], taps: number, thresholdMs?: number): number;

@@ -17,6 +17,18 @@ const toMainThread = [
 ];
 const handling = 'RendererMainProcessing';
 
+/**
+ * The 90th percentile of the taps' time from their event time stamp to the frame presented after their handlers, by
+ * the browser's event timing (`duration`, in steps of 8 ms) over `taps` taps. The page's observer hears only events
+ * of at least `thresholdMs` (16, the least it may ask): a tap it did not hear was presented sooner, and counts as
+ * that threshold, so the figure is never better than the taps were.
+ */
+export function presentedP90(timings, taps, thresholdMs = 16) {
+  const presented = timings.map((timing) => timing.presented);
+  while (presented.length < taps) presented.push(thresholdMs);
+  return percentile(presented, 0.9);
+}
+
 /** Each EventLatency of `eventType` (TOUCH_RELEASED for a finger's lift): its length and its stages' (ms). */
 export function eventLatencies(trace, eventType = 'TOUCH_RELEASED') {
   const asyncEvents = eventsOf(trace)
