@@ -91,6 +91,8 @@ describe('the grid of cards by keyboard', () => {
     act(() => card(first).focus());
     await user.keyboard('{Enter}');
     expect(card(first).getAttribute('aria-label')).toMatch(/^Card \d of 6, (cat|dog|owl)$/);
+    // The turn's sound follows its first frame.
+    await pause(20);
     expect(sounds.played).toEqual(['card-flip.mp3']);
     expect(document.activeElement).toBe(card(first));
     act(() => card(second).focus());

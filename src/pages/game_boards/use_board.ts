@@ -8,6 +8,7 @@ import { usePlatform } from '../../platform/platform_context';
 import type { RandomSource } from '../../utils/random';
 import type { CardStanding, FlipCardHandle } from '../../views/flip_card';
 import { Announcer } from '../../views/live_announcer';
+import { afterNextFrame } from './after_next_frame';
 import { boardEventMessage } from './board_announcements';
 import { cardStanding } from './card_standing';
 import { timeTap } from './bench_probe';
@@ -91,6 +92,7 @@ export function useBoard(
           else announcer.announce(message);
         },
         settlingChanged: settling.notify,
+        afterTurnShown: afterNextFrame,
       },
     });
     names = engine.cards.map((item) => config.deck.itemName(item));

@@ -35,6 +35,28 @@ describe('the board engine: a pair of cards', () => {
     expect(engine.touchEnabled(0)).toBe(false);
   });
 
+  it("starts the card's turn at the touch; its sound, its name and a dropped touch's word follow its frame", async () => {
+    const { engine, cards, sounds, notified, putOff } = testBoard(LevelType.classic, { putOff: true });
+    await engine.touch(0);
+    expect(cards[0]!.turning).toBe(true);
+    void engine.touch(3);
+    void engine.touch(1); // dropped while the pair is settled
+    expect(cards[3]!.turning).toBe(true);
+    expect([sounds.played, notified]).toEqual([[], []]);
+    putOff.splice(0).forEach((run) => run());
+    expect(sounds.played).toEqual(['card-flip.mp3']);
+    expect(notified).toEqual(['turn', 'turn', 'wait']);
+    // Once the board has gone, what was still put off stays undone.
+    await at(500);
+    void engine.touch(1);
+    engine.dispose();
+    putOff.splice(0).forEach((run) => run());
+    expect([sounds.played, notified]).toEqual([
+      ['card-flip.mp3', 'success.mp3'],
+      ['turn', 'turn', 'wait', 'match'],
+    ]);
+  });
+
   it('a mismatch: tries rises at the touch, touches are dropped for 1200 ms, cards turn back from 1200 to 1700', async () => {
     const { engine, cards, sounds, redraws, toggled } = testBoard();
     await engine.touch(0);

@@ -1,6 +1,5 @@
 // One board's rules: the deal, touches serialised by a lock that drops what it cannot take, the turn of each
 // pair, the 700 ms look at a mismatch, the end of the level and its single close.
-import { Mutex } from 'async-mutex';
 import type { CardDeck } from '../../../decks/card_deck';
 import type { LevelConfig } from '../../../entities/level_config';
 import { LevelResult } from '../../../entities/level_result';
@@ -31,6 +30,11 @@ export interface BoardPorts {
   notify?(event: BoardEvent): void;
   /** Told when the lock starts and stops holding over a pair being settled (touches are dropped meanwhile). */
   settlingChanged?(settling: boolean): void;
+  /**
+   * Runs what a touched card's first turned frame need not wait for (its sound and its spoken name, and so a
+   * dropped touch's word too, which comes after those names) once that frame is drawn; at once where absent.
+   */
+  afterTurnShown?(run: () => void): void;
 }
 
 /**
@@ -79,8 +83,11 @@ export class BoardEngine implements BoardStanding {
   /** The budget as the display shows it. */
   readonly maxTries: number;
 
-  /** Held while one touch is being handled; a touch that finds it held is dropped. */
-  private readonly tapLock = new Mutex();
+  /**
+   * Held while one touch is being handled; a touch that finds it held is dropped, never queued, so the lock is a
+   * flag: taking it costs the touch nothing (no promise to wait for before the card starts turning).
+   */
+  private locked = false;
   /** Set once the board has closed or left the screen: nothing further may act on it. */
   private ended = false;
   private released = false;
@@ -112,7 +119,7 @@ export class BoardEngine implements BoardStanding {
   }
 
   get isLocked(): boolean {
-    return this.tapLock.isLocked();
+    return this.locked;
   }
 
   /** From the touch on a second card until its pair has been settled: every touch is dropped meanwhile. */
@@ -129,11 +136,11 @@ export class BoardEngine implements BoardStanding {
   async touch(index: number): Promise<void> {
     // The check also covers touches that reach the board before its redraw has disabled the card.
     if (!this.touchEnabled(index)) return;
-    if (this.tapLock.isLocked()) {
+    if (this.locked) {
       this.dropped();
       return;
     }
-    const release = await this.tapLock.acquire();
+    this.locked = true;
     // A second card holds the lock until its pair is settled; a first card only for the moment its turn starts.
     const settling = this.firstIndex !== -1;
     if (settling) {
@@ -153,7 +160,7 @@ export class BoardEngine implements BoardStanding {
         this.finish(LevelResult.lost(this.levelConfig));
       }
     } finally {
-      release();
+      this.locked = false;
       if (settling) {
         this.settlingPair = false;
         this.ports.settlingChanged?.(false);
@@ -164,7 +171,8 @@ export class BoardEngine implements BoardStanding {
   private dropped(): void {
     if (!this.settlingPair || this.waitSaid) return;
     this.waitSaid = true;
-    this.ports.notify?.({ kind: 'wait' });
+    // Said after the names of the cards turned before it, which wait for their first frame.
+    this.afterTurnShown(this.sayWait);
   }
 
   /** The countdown has run out: closes at once, abandoning any pair being settled. */
@@ -192,9 +200,12 @@ export class BoardEngine implements BoardStanding {
 
   private async onFlip(index: number): Promise<void> {
     const turned = this.ports.toggleCard(index);
-    this.ports.notify?.({ kind: 'turn', index });
-    if (this.firstIndex === -1) {
-      this.play(boardSounds.flip);
+    const first = this.firstIndex === -1;
+    this.afterTurnShown(() => {
+      this.ports.notify?.({ kind: 'turn', index });
+      if (first) this.play(boardSounds.flip);
+    });
+    if (first) {
       this.firstIndex = index;
       return;
     }
@@ -207,27 +218,37 @@ export class BoardEngine implements BoardStanding {
     await turned;
     if (this.ended) return;
     if (this.mode.spendsTries) this.triesLeft -= 1;
-    const first = this.firstIndex;
-    if (this.cards[first] === this.cards[index]) {
+    const other = this.firstIndex;
+    if (this.cards[other] === this.cards[index]) {
       this.play(boardSounds.success);
-      this.inPlay[first] = false;
+      this.inPlay[other] = false;
       this.inPlay[index] = false;
       this.firstIndex = -1;
-      this.ports.notify?.({ kind: 'match', first, second: index });
+      this.ports.notify?.({ kind: 'match', first: other, second: index });
       return;
     }
     this.play(boardSounds.failure);
-    this.ports.notify?.({ kind: 'mismatch', first, second: index });
+    this.ports.notify?.({ kind: 'mismatch', first: other, second: index });
     await this.delay(mismatchPauseMs);
     if (this.ended) return;
     // Both turn back together; their turns are not waited for, so the next pair can start at once.
     void this.ports.toggleCard(index);
-    void this.ports.toggleCard(first);
+    void this.ports.toggleCard(other);
     this.firstIndex = -1;
   }
 
   private play(file: string): void {
     this.sounds.play(file).catch(this.ports.reportError);
+  }
+
+  private readonly sayWait = () => this.ports.notify?.({ kind: 'wait' });
+
+  /** Nothing put off is done once the board has gone: no sound after its sounds were dropped. */
+  private afterTurnShown(run: () => void): void {
+    if (!this.ports.afterTurnShown) return run();
+    this.ports.afterTurnShown(() => {
+      if (!this.released) run();
+    });
   }
 
   private delay(ms: number): Promise<void> {

@@ -33,7 +33,7 @@ export function levelConfig(type: LevelType, nbCards = 6): LevelConfig {
 
 export function testBoard(
   type: LevelType = LevelType.classic,
-  options: { nbCards?: number; clock?: number; statusAlone?: boolean } = {},
+  options: { nbCards?: number; clock?: number; statusAlone?: boolean; putOff?: boolean } = {},
 ) {
   const config = levelConfig(type, options.nbCards);
   const cards = Array.from({ length: config.nbCards }, () => new FlipCardState(fakeTimerFlipClock));
@@ -45,6 +45,9 @@ export function testBoard(
   const reading = { clock: options.clock ?? 0 };
   const toggled: number[] = [];
   const statusRedraws: number[] = [];
+  const notified: string[] = [];
+  /** What the engine put off until a turn's first frame, when asked to (`putOff`): run by the test. */
+  const putOff: (() => void)[] = [];
   const engine: BoardEngine = new BoardEngine({
     levelConfig: config,
     deck: orderedDeck,
@@ -62,6 +65,8 @@ export function testBoard(
       readClock: () => reading.clock,
       log: (message) => logs.push(message),
       reportError: (error) => errors.push(error),
+      notify: (event) => notified.push(event.kind),
+      ...(options.putOff ? { afterTurnShown: (run: () => void) => putOff.push(run) } : {}),
     },
   });
   /** Touches the two cards of a pair the way a player does: the second right after the first. */
@@ -75,6 +80,7 @@ export function testBoard(
   const mismatch = (k: number) => tryPair(k % half, ((k + 1) % half) + half);
   return {
     ...{ config, engine, cards, sounds, closed, logs, errors, redraws, statusRedraws, reading, toggled },
+    ...{ notified, putOff },
     ...{ tryPair, mismatch, half },
   };
 }
