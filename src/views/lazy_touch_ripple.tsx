@@ -1,7 +1,7 @@
 // The toolkit's buttons draw their ripple with its TouchRipple, mounted at a button's first press. That code is no
 // part of the first screen: the build hands the toolkit's button this stand-in instead (build/lazy_touch_ripple.ts),
-// which draws the toolkit's own ripple once it has loaded: after the home screen is drawn (loadTouchRipple, asked
-// for with the level launch), or at the first press if that comes sooner.
+// which draws the toolkit's own ripple once it has loaded, at a toolkit button's first press. The home's own buttons
+// draw a ripple of ours (press_ripple.tsx), so the home and a played level never load the toolkit for it.
 import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
 
 type RippleComponent = ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
@@ -10,7 +10,7 @@ let loaded: RippleComponent | undefined;
 let loading: Promise<RippleComponent> | undefined;
 
 /** The toolkit's ripple, loaded once; after a failed load, the next call tries afresh. */
-export function loadTouchRipple(): Promise<RippleComponent> {
+function loadTouchRipple(): Promise<RippleComponent> {
   loading ??= import('@mui/material/ButtonBase/TouchRipple').then(
     (module) => (loaded = module.default as unknown as RippleComponent),
     (error: unknown) => {

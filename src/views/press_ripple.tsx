@@ -1,6 +1,6 @@
-// A plain button's press ripple, drawn as the toolkit's buttons draw theirs: the toolkit's own ripple (loaded after
-// the first screen, see lazy_touch_ripple.tsx), mounted at the first press, spreading from the finger or the
-// pointer while it is down, and, for a button with `focusRipple`, pulsing while the keyboard's focus is on it.
+// A plain button's press ripple, drawn as the toolkit's buttons draw theirs, with no toolkit code: its layer is
+// mounted at the first press, a circle spreads from the finger or the pointer while it is down, and, for a button
+// with `focusRipple`, pulses while the keyboard's focus is on it (press_ripple_layer.ts draws the circles).
 import {
   useEffect,
   useRef,
@@ -10,15 +10,10 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import LazyTouchRipple from './lazy_touch_ripple';
+import './press_ripple.css';
+import { PressRippleLayer, type RipplePoint } from './press_ripple_layer';
 
-interface Ripple {
-  start(event?: SyntheticEvent, options?: object, done?: () => void): void;
-  stop(event?: SyntheticEvent, done?: () => void): void;
-  pulsate(event?: SyntheticEvent): void;
-}
-
-type RippleCall = (ripple: Ripple) => void;
+type RippleCall = (ripple: PressRippleLayer) => void;
 
 function isFocusVisible(element: Element): boolean {
   try {
@@ -50,7 +45,7 @@ export interface PressRipple {
 }
 
 export function usePressRipple(focusRipple = false): PressRipple {
-  const ref = useRef<Ripple | null>(null);
+  const ref = useRef<PressRippleLayer | null>(null);
   const [mounted, setMounted] = useState(false);
   const [focusVisible, setFocusVisible] = useState(false);
   // What was asked of the ripple before its layer was there: played once it is (or dropped, if its code has not
@@ -64,14 +59,21 @@ export function usePressRipple(focusRipple = false): PressRipple {
     waiting.current.push(what);
     setMounted(true);
   };
+  const layerRef = useRef<HTMLSpanElement | null>(null);
   useEffect(() => {
-    if (!mounted) return;
-    const calls = waiting.current.splice(0);
-    if (ref.current) for (const what of calls) what(ref.current);
+    if (!mounted || !layerRef.current) return;
+    const layer = new PressRippleLayer(layerRef.current);
+    ref.current = layer;
+    for (const what of waiting.current.splice(0)) what(layer);
+    return () => {
+      layer.clear();
+      ref.current = null;
+    };
   }, [mounted]);
 
-  const start = (event: SyntheticEvent) => call((ripple) => ripple.start(event));
-  const stop = (event: SyntheticEvent) => call((ripple) => ripple.stop(event));
+  const point = (event: SyntheticEvent) => event.nativeEvent as RipplePoint;
+  const start = (event: SyntheticEvent) => call((ripple) => ripple.start(point(event)));
+  const stop = (event: SyntheticEvent) => call((ripple) => ripple.stop(point(event)));
   return {
     handlers: {
       onMouseDown: start,
@@ -89,7 +91,7 @@ export function usePressRipple(focusRipple = false): PressRipple {
       onFocus: (event) => {
         if (!isFocusVisible(event.target)) return;
         setFocusVisible(true);
-        if (focusRipple) call((ripple) => ripple.pulsate());
+        if (focusRipple) call((ripple) => ripple.start(undefined, true));
       },
       onBlur: (event) => {
         stop(event);
@@ -98,15 +100,15 @@ export function usePressRipple(focusRipple = false): PressRipple {
       onKeyDown: (event) => {
         // Space pressed on a focused button ripples once; a key held down repeats nothing.
         if (focusRipple && !event.repeat && focusVisible && event.key === ' ') {
-          call((ripple) => ripple.stop(event, () => ripple.start(event)));
+          call((ripple) => ripple.stop(point(event), () => ripple.start(point(event))));
         }
       },
       onKeyUp: (event) => {
         if (focusRipple && event.key === ' ' && focusVisible && !event.defaultPrevented) {
-          call((ripple) => ripple.stop(event, () => ripple.pulsate(event)));
+          call((ripple) => ripple.stop(point(event), () => ripple.start(undefined, true)));
         }
       },
     },
-    ripple: mounted ? <LazyTouchRipple ref={ref} center={false} /> : null,
+    ripple: mounted ? <span className="press-ripple" ref={layerRef} /> : null,
   };
 }

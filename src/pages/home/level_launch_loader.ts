@@ -3,7 +3,6 @@
 // if it is not. The toolkit the dialogs and the other screens are drawn with is not asked for here: a level is played
 // without it, and its end loads it (see use_toolkit_near_the_end.ts).
 import { retriedImport } from '../../navigation/lazy_screen';
-import { loadTouchRipple } from '../../views/lazy_touch_ripple';
 import { whenIdle } from '../../views/when_idle';
 
 type LevelLaunch = typeof import('./level_launch');
@@ -42,8 +41,6 @@ export function prefetchLevelLaunch(win: Window = window): () => void {
       if (!cancelled)
         cancelIdle = whenIdle(() => {
           void loadLevelLaunch().catch(() => {});
-          // The buttons' ripple too (see lazy_touch_ripple.tsx): a locked tile's press only ripples.
-          void loadTouchRipple().catch(() => {});
         });
     });
   };
