@@ -23,20 +23,24 @@ class TouchTapTracker {
   // wandered too far to be tapping.
   private readonly fingers = new Map<number, { clientX: number; clientY: number; slid: boolean }>();
 
+  // The changed fingers are walked by index: a copy of the list, and its iterator's results, at every press, move
+  // and lift of a tap would be garbage.
   press(changed: ArrayLike<Finger>): void {
-    for (const finger of Array.from(changed)) {
+    for (let at = 0; at < changed.length; at++) {
+      const finger = changed[at]!;
       this.fingers.set(finger.identifier, { clientX: finger.clientX, clientY: finger.clientY, slid: false });
     }
   }
 
   move(changed: ArrayLike<Finger>): void {
-    for (const finger of Array.from(changed)) this.follow(finger);
+    for (let at = 0; at < changed.length; at++) this.follow(changed[at]!);
   }
 
   /** What the lifted fingers did (a tap when any of them tapped); each lifted finger is forgotten. */
   lift(changed: ArrayLike<Finger>): Lift {
     let lift: Lift = null;
-    for (const finger of Array.from(changed)) {
+    for (let at = 0; at < changed.length; at++) {
+      const finger = changed[at]!;
       // The browser sends no moves inside its own, wider slop: where the finger lifts counts as well.
       const start = this.follow(finger);
       this.fingers.delete(finger.identifier);
@@ -46,7 +50,7 @@ class TouchTapTracker {
   }
 
   cancel(changed: ArrayLike<Finger>): void {
-    for (const finger of Array.from(changed)) this.fingers.delete(finger.identifier);
+    for (let at = 0; at < changed.length; at++) this.fingers.delete(changed[at]!.identifier);
   }
 
   private follow(finger: Finger) {
