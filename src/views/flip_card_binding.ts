@@ -7,7 +7,7 @@ import { CardLayers } from './flip_card_layers';
 import { PictureSideBuild } from './flip_card_picture_side';
 import { FlipCardState, type FlipClock } from './flip_card_state';
 import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
-import { touchTapListeners, type TouchTapListeners } from './touch_tap';
+import { touchTapListeners } from './touch_tap';
 
 /** Given by the board, one per grid position: reaches that position's live state. */
 export interface FlipCardHandle {
@@ -70,24 +70,26 @@ export class FlipCardBinding {
   readonly setButton = (button: HTMLButtonElement | null): void => {
     this.button?.removeEventListener('click', this.click);
     this.button?.removeEventListener('pointerdown', this.press);
-    for (const [type, listener] of this.touchListeners) this.button?.removeEventListener(type, listener);
+    const { touchstart, touchmove, touchend, touchcancel } = this.touchListeners;
+    this.button?.removeEventListener('touchstart', touchstart);
+    this.button?.removeEventListener('touchmove', touchmove);
+    this.button?.removeEventListener('touchend', touchend);
+    this.button?.removeEventListener('touchcancel', touchcancel);
     this.button = button;
     if (!button) return;
     button.addEventListener('click', this.click);
     button.addEventListener('pointerdown', this.press);
     // A press or a move is never cancelled: passive, as React's own were, so the browser scrolls without asking.
-    for (const [type, listener] of this.touchListeners) {
-      button.addEventListener(type, listener, { passive: type === 'touchstart' || type === 'touchmove' });
-    }
+    button.addEventListener('touchstart', touchstart, { passive: true });
+    button.addEventListener('touchmove', touchmove, { passive: true });
+    button.addEventListener('touchend', touchend);
+    button.addEventListener('touchcancel', touchcancel);
   };
 
   private readonly touchable = () => this.props?.standing.touchEnabled() ?? false;
   private readonly touch = () => this.props?.onTouch();
 
-  private readonly touchListeners = Object.entries(touchTapListeners(this.touch, this.touchable)) as [
-    keyof TouchTapListeners,
-    (event: TouchEvent) => void,
-  ][];
+  private readonly touchListeners = touchTapListeners(this.touch, this.touchable);
 
   /** A click (keys, mice, screen readers) touches the card if the rules let it. */
   readonly click = (): void => {

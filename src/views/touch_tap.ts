@@ -17,7 +17,11 @@ interface Finger {
 /** What a lifted finger did on the card: tapped it, slid off the spot it pressed, or was never followed here. */
 export type Lift = 'tap' | 'slide' | null;
 
-/** The fingers that pressed on one card, each from press to lift: a tap when it stayed near where it pressed. */
+/**
+ * The fingers that pressed on the cards, each from press to lift: a tap when it stayed near where it pressed. A
+ * finger's touches all go to the element it pressed, and no two fingers on the glass share an identifier, so one
+ * tracker serves every card of the page (a board of 96 keeps one map of fingers, not 96).
+ */
 class TouchTapTracker {
   // Where each finger on this card went down, by the browser's identifier for it, and whether it has since
   // wandered too far to be tapping.
@@ -62,6 +66,8 @@ class TouchTapTracker {
   }
 }
 
+const taps = new TouchTapTracker();
+
 /** The button's own listeners, by the type of event each is for. */
 export interface TouchTapListeners {
   touchstart: (event: TouchEvent) => void;
@@ -75,7 +81,6 @@ export interface TouchTapListeners {
  * takes no touches, a lift is left to the browser (and its click to the card's own check).
  */
 export function touchTapListeners(onTap: () => void, enabled: () => boolean): TouchTapListeners {
-  const taps = new TouchTapTracker();
   return {
     touchstart: (event) => taps.press(event.changedTouches),
     touchmove: (event) => taps.move(event.changedTouches),
