@@ -6,6 +6,8 @@
 import './theme/fonts.css';
 import './theme/global.css';
 import './pages/home/home_layout.css';
+// The home buttons' ripple: in the page's one sheet, so the stage that draws the home fetches no sheet of its own.
+import './views/press_ripple.css';
 import { nextTask } from './start/next_task';
 
 async function start(): Promise<void> {

@@ -10,7 +10,6 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import './press_ripple.css';
 import { PressRippleLayer, type RipplePoint } from './press_ripple_layer';
 
 type RippleCall = (ripple: PressRippleLayer) => void;
