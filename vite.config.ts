@@ -9,7 +9,11 @@ import { writeContentSecurityPolicy } from './build/content_security_policy.js';
 import { deckWarmupRoutePlugin } from './build/deck_warmup.js';
 import { deckWarmupFile, emitDeckWarmup } from './build/deck_warmup_emit.js';
 import { entryAfterFirstPaint } from './build/entry_after_first_paint.js';
-import { entrySheetLeftToThePage, inlineEntryStyleSheet } from './build/inline_style_sheet.js';
+import {
+  entrySheetLeftToThePage,
+  inlineEntryStyleSheet,
+  noSheetFetchedByTheFirstScreen,
+} from './build/inline_style_sheet.js';
 import { launchScreen } from './build/launch_screen.js';
 import { lazyTouchRipple } from './build/lazy_touch_ripple.js';
 import { baseElement, themeColor } from './build/page_head.js';
@@ -40,6 +44,7 @@ export default defineConfig(({ mode }) => {
       launchScreen(),
       inlineEntryStyleSheet(base),
       entrySheetLeftToThePage(),
+      noSheetFetchedByTheFirstScreen(),
       emitDeckWarmup(),
       findCloudChunks(cloudChunks),
       compileHints(),

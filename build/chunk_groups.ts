@@ -56,11 +56,12 @@ export function chunkGroups(entry = resolve('src/main.tsx'), gameStage = resolve
 }
 
 /** The chunks the page runs before its home is ready: the entry, the start's stages and what they import. */
-function firstScreenChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+export function firstScreenChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
-  return [...(entry?.imports ?? []), ...startStageChunks(bundle)].flatMap((file) => byFile.get(file) ?? []);
+  const files = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...startStageChunks(bundle)]);
+  return [...files].flatMap((file) => byFile.get(file) ?? []);
 }
 
 /** Fails the build when a module of the toolkit has found its way into the first screen's chunks. */

@@ -1,5 +1,7 @@
-// A build step for the page: one of its style sheets written into it as a style element.
-import type { Plugin } from 'vite';
+// Build steps for the page: one of its style sheets written into it as a style element, and a check that the first
+// screen fetches no other.
+import type { Plugin, Rollup } from 'vite';
+import { firstScreenChunks } from './chunk_groups';
 
 /**
  * The page with one of its style sheets written into it, so the first drawing waits for no request.
@@ -53,6 +55,45 @@ export function entrySheetLeftToThePage(): Plugin {
     generateBundle(_options, bundle) {
       const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
       if (entry?.type === 'chunk') entry.viteMetadata?.importedCss.clear();
+    },
+  };
+}
+
+/**
+ * What would make the first screen fetch a style sheet: a sheet of a chunk the page runs before its home is ready
+ * (other than the entry's, written into the page), or a sheet the page still links. A stage's own sheet is fetched
+ * before the stage runs, one more round trip on a slow network before the home is ready.
+ */
+export function sheetsFetchedByTheFirstScreen(bundle: Rollup.OutputBundle, page = 'index.html'): string[] {
+  const found = firstScreenChunks(bundle).flatMap((chunk) =>
+    chunk.isEntry ? [] : [...(chunk.viteMetadata?.importedCss ?? [])].map((sheet) => `${sheet} (of ${chunk.fileName})`),
+  );
+  const html = bundle[page];
+  if (html?.type === 'asset') {
+    for (const link of String(html.source).matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)) {
+      found.push(`${/\bhref="([^"]*)"/.exec(link[0])?.[1] ?? link[0]} (linked by ${page})`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Fails the build when the first screen would fetch a style sheet: its rules belong in the page's one sheet,
+ * imported from the entry (src/main.tsx). Runs after the page is written.
+ */
+export function noSheetFetchedByTheFirstScreen(): Plugin {
+  return {
+    name: 'duplora:no-sheet-fetched-by-the-first-screen',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const found = sheetsFetchedByTheFirstScreen(bundle);
+      if (found.length > 0) {
+        this.error(
+          `The first screen would fetch a style sheet before its home is ready: ${found.join(', ')}. ` +
+            "Import its rules from src/main.tsx, with the page's one sheet.",
+        );
+      }
     },
   };
 }
