@@ -95,6 +95,45 @@ describe('the Classic stopwatch', () => {
   });
 });
 
+describe("the Time Challenge countdown's bar", () => {
+  it.each(['en-US', 'ar'])(
+    'empties by one animation kept across the seconds, in step with its number (%s)',
+    async (locale) => {
+      const game = await openGame(browser, { locale });
+      await screen(game.page, '/home');
+      const board = await openBoard(game.page, 'timeChallenge-6-30-oo', '/time-challenge-game-board');
+      const timer = board.locator('[data-tag="timer"]');
+      // The number shown, the share of the bar still filled, and whether the fill's one animation is the first one seen.
+      const reading = () =>
+        timer.evaluate((card) => {
+          const fill = card.querySelector<HTMLElement>('[role="progressbar"]')!.firstElementChild as HTMLElement;
+          const animations = fill.getAnimations();
+          const seen = window as unknown as { firstSweep?: Animation };
+          seen.firstSweep ??= animations[0];
+          const shift = new DOMMatrix(getComputedStyle(fill).transform).m41 / fill.offsetWidth;
+          const rtl = getComputedStyle(fill).direction === 'rtl';
+          return {
+            shown: Number(card.textContent),
+            filled: 30 * (rtl ? 1 - shift : 1 + shift),
+            animations: animations.length,
+            same: animations[0] === seen.firstSweep,
+          };
+        });
+      await reading();
+      const first = Number(await timer.textContent());
+      await expect.poll(() => timer.textContent(), { timeout: 5000 }).toBe(String(first - 2));
+      // Held after its step: the bar shows the seconds the number does (the step slides as the second comes).
+      await game.page.waitForTimeout(500);
+      const later = await reading();
+      expect(later).toMatchObject({ animations: 1, same: true });
+      expect(later.filled).toBeGreaterThanOrEqual(later.shown - 1 - 0.01);
+      expect(later.filled).toBeLessThanOrEqual(later.shown + 0.01);
+      expect(game.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      await game.close();
+    },
+  );
+});
+
 describe('each mode won and lost', () => {
   it.each([
     { levelKey: 'classic-6-oo-oo', routeName: '/classic-game-board' },

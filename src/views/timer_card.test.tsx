@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { heldUpTickClock } from './tick_test_clock';
 import { TimerCard, type TimerCardHandle } from './timer_card';
+import { sweepKeyframes } from './timer_card_sweep';
 
 // The toolkit's parts of the card, counted at each drawing: a second draws none of them again.
 const toolkitDrawings = vi.hoisted(() => ({ count: 0 }));
@@ -106,5 +107,50 @@ describe('TimerCard', () => {
     await ticks(2);
     expect(onTimeout).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the countdown's bar, where the browser has Web Animations", () => {
+  const animations: { keyframes: Keyframe[]; options: unknown; cancel: () => void; currentTime: number | null }[] = [];
+  beforeEach(() => {
+    animations.length = 0;
+    HTMLElement.prototype.animate = function (keyframes, options) {
+      const animation = { keyframes: keyframes as Keyframe[], options, cancel: vi.fn(), currentTime: null };
+      animations.push(animation);
+      return animation as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('is moved by one animation over the whole countdown: no second, no turn to red, no end moves its fill', async () => {
+    const { view, shown } = countdown(20);
+    const fill = () => (view.container.querySelector('[role="progressbar"]')!.firstElementChild as HTMLElement).style;
+    expect(animations).toHaveLength(1);
+    expect(animations[0]!.options).toEqual({ duration: 20_400, fill: 'forwards' });
+    expect(animations[0]!.keyframes).toEqual(sweepKeyframes({ totalSeconds: 20 }, false));
+    // Set to the ticks' start: each step slides with the second that draws its number.
+    expect(animations[0]!.currentTime).toBeLessThan(50);
+    // Its own transition would slide the fill underneath the animation.
+    expect(fill().transition).toBe('none');
+    await ticks(5);
+    expect(shown()).toEqual({ text: '15', value: 75, colour: 'green' });
+    expect(fill().transform).toBe('translateX(0%)');
+    await ticks(13);
+    expect(shown()).toEqual({ text: '2', value: 10, colour: 'red' });
+    await ticks(2);
+    expect(shown()).toEqual({ text: '0', value: 0, colour: 'red' });
+    expect(animations).toHaveLength(1);
+    expect(animations[0]!.cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { direction: 'left to right', rtl: false, shifts: ['0%', '0%', '-50%', '-50%', '-100%'] },
+    { direction: 'right to left', rtl: true, shifts: ['0%', '0%', '50%', '50%', '100%'] },
+  ])('holds each second and slides its step in 0.4 s, $direction', ({ rtl, shifts }) => {
+    expect(sweepKeyframes({ totalSeconds: 2 }, rtl)).toEqual(
+      [0, 1000, 1400, 2000, 2400].map((ms, k) => ({ offset: ms / 2400, transform: `translateX(${shifts[k]})` })),
+    );
   });
 });

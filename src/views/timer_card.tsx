@@ -34,6 +34,7 @@ export const TimerCard = memo(function TimerCard({
   }, [state, onTimeout]);
   useTickingDisplay(state, handle);
   const timeLeft = useSyncExternalStore(state.subscribe, () => state.timeLeft);
+  const sweep = useSyncExternalStore(state.subscribe, () => state.sweep);
   return (
     <TimerCardBar
       tag="timer"
@@ -42,6 +43,7 @@ export const TimerCard = memo(function TimerCard({
       good={!state.warning}
       label={String(timeLeft)}
       valueText={valueText?.(timeLeft)}
+      sweep={sweep}
     />
   );
 });

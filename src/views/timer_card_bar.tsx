@@ -1,5 +1,7 @@
 // A raised card with a progress bar and its number: the countdown and the attempts left look alike. The bar moves
 // by a transform and the number is drawn as laid-over digits, so neither a second nor a try lays the row out again.
+// The countdown's bar is moved by one animation over the whole countdown (timer_card_sweep.ts), the attempts' bar
+// by its value at each try.
 // The card is drawn once per colour, and a new value redraws the number, which moves the bar and writes its value
 // itself. Plain elements, styled as the toolkit's card and determinate bar were: a level is played without the
 // toolkit's code in the page.
@@ -19,6 +21,7 @@ import { useLocale } from '../i18n/locale_scope';
 import { DrawnNumber } from './drawn_number';
 import { statusCard } from './status_card';
 import { statusBarColors } from './timer_card_ticks';
+import { FillSweep, fillShift, type BarSweep } from './timer_card_sweep';
 
 export interface TimerCardBarProps {
   fraction: number;
@@ -29,6 +32,8 @@ export interface TimerCardBarProps {
   name: string;
   /** The bar's value as a sentence ("8 of 12 attempts left"); the number beside it is then left unread. */
   valueText?: string;
+  /** Set while the bar empties by itself, one step a second: its value then moves the number only. */
+  sweep?: BarSweep | null;
 }
 
 interface BarValue {
@@ -36,10 +41,11 @@ interface BarValue {
   value: number;
   label: string;
   valueText: string | undefined;
+  sweep: BarSweep | null;
 }
 
 /** The value shown, handed past the card to its number: a new value redraws the number only. */
-const ShownValue = createContext<BarValue>({ value: 0, label: '', valueText: undefined });
+const ShownValue = createContext<BarValue>({ value: 0, label: '', valueText: undefined, sweep: null });
 
 const row: CSSProperties = { padding: 8, display: 'flex', alignItems: 'center', gap: 8 };
 
@@ -57,9 +63,6 @@ const fills = {
   ltr: { transformOrigin: 'left', left: 0 },
   rtl: { transformOrigin: 'right', right: 0 },
 } as const;
-
-/** How far the fill is slid back, in % of the bar: none when full (mirrored in a right-to-left page). */
-const fillShift = (value: number, rtl: boolean) => `translateX(${rtl ? 100 - value : value - 100}%)`;
 
 /** The colour's styles of the bar: one pair per colour and direction. */
 const barStyles = new Map<string, { track: CSSProperties; fill: CSSProperties }>();
@@ -92,9 +95,10 @@ export const TimerCardBar = memo(function TimerCardBar({
   tag,
   name,
   valueText,
+  sweep = null,
 }: TimerCardBarProps) {
   const value = Math.min(100, Math.max(0, fraction * 100));
-  const shown = { value, label, valueText };
+  const shown = { value, label, valueText, sweep };
   // The value the card was last drawn with: the number writes the later ones on the bar.
   const [drawnWith, setDrawnWith] = useState({ good, value, valueText });
   if (drawnWith.good !== good) setDrawnWith({ good, value, valueText });
@@ -132,14 +136,15 @@ export const TimerCardBar = memo(function TimerCardBar({
 });
 
 function BarNumber({ bar, rtl }: { bar: RefObject<HTMLSpanElement | null>; rtl: boolean }) {
-  const { value, label, valueText } = use(ShownValue);
+  const { value, label, valueText, sweep } = use(ShownValue);
+  const [motion] = useState(() => new FillSweep());
   useLayoutEffect(() => {
     const root = bar.current;
     if (!root) return;
     root.setAttribute('aria-valuenow', String(value));
     if (valueText !== undefined) root.setAttribute('aria-valuetext', valueText);
     const fill = root.firstElementChild as HTMLElement | null;
-    fill?.style.setProperty('transform', fillShift(value, rtl));
-  }, [bar, value, valueText, rtl]);
+    if (fill && !motion.follow(fill, sweep, rtl)) fill.style.setProperty('transform', fillShift(value, rtl));
+  }, [bar, value, valueText, rtl, sweep, motion]);
   return <DrawnNumber value={label} />;
 }

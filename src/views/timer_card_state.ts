@@ -1,6 +1,7 @@
 // The countdown's live state: seconds left, counted down by its own ticks, with one time-out.
 import { TickingDisplayState } from './ticking_display_state';
 import { browserTickClock, type TickClock } from './timer_card_ticks';
+import type { BarSweep } from './timer_card_sweep';
 
 /** At or below this share of the time left the bar turns red. */
 const timerWarningFraction = 0.1;
@@ -14,9 +15,9 @@ export class TimerCardState extends TickingDisplayState {
 
   constructor(
     readonly totalSeconds: number,
-    clock: TickClock = browserTickClock,
+    private readonly tickClock: TickClock = browserTickClock,
   ) {
-    super(clock);
+    super(tickClock);
     this.timeLeft = totalSeconds;
   }
 
@@ -28,8 +29,24 @@ export class TimerCardState extends TickingDisplayState {
     return !(this.fraction > timerWarningFraction);
   }
 
+  /** The bar's motion, from the start of the ticks; at the end it runs out by itself, and a stop before ends it. */
+  sweep: BarSweep | null = null;
+
   override start(): void {
-    if (!this.expired) super.start();
+    if (this.expired) return;
+    super.start();
+    // The ticks count from here, so the bar sweeps from full.
+    const startedAt = this.tickClock.now();
+    const elapsedMs = () => this.tickClock.now() - startedAt;
+    this.sweep = this.totalSeconds > 0 ? { totalSeconds: this.totalSeconds, elapsedMs } : null;
+    this.notify();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (this.expired || !this.sweep) return;
+    this.sweep = null;
+    this.notify();
   }
 
   protected onTicks(ticks: number): void {
