@@ -35,6 +35,17 @@ async function playClassic(run: (board: Board) => Promise<void>) {
 }
 
 const centre = (board: Locator, index: number) => centreOf(cardButton(board, index));
+// What a finger or a mouse meets at a card's centre: its card's index and the cursor shown there.
+const hitAt = (board: Locator, index: number) =>
+  centre(board, index).then(({ x, y }) =>
+    board.page().evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return { card: hit?.getAttribute('data-card-index'), cursor: hit && getComputedStyle(hit).cursor };
+      },
+      [x, y],
+    ),
+  );
 const tries = (board: Locator) => stopWatchRow(board).textContent();
 
 describe('fingers on a board', () => {
@@ -57,6 +68,18 @@ describe('fingers on a board', () => {
       expect(await labelOf(board, c)).not.toMatch(/face down$/);
       expect(await tries(board)).toMatch(/1 coups$/);
       await fingers.lift(9);
+    });
+  });
+
+  it("lands on the card's own button, face down or up, with a pointer only while it can be turned", async () => {
+    await playClassic(async ({ context, board, pairs, fingers }) => {
+      const [a, b] = pairs[0]!;
+      expect(await hitAt(board, a)).toEqual({ card: String(a), cursor: 'pointer' });
+      await fingers.tap(1, await centre(board, a));
+      await context.clock.runFor(600);
+      expect(await labelOf(board, a)).not.toMatch(/face down$/);
+      expect(await hitAt(board, a)).toEqual({ card: String(a), cursor: 'default' });
+      expect(await hitAt(board, b)).toEqual({ card: String(b), cursor: 'pointer' });
     });
   });
 

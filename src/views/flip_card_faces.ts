@@ -44,8 +44,8 @@ export class FaceDrawer {
   constructor(private readonly keyframes: FaceKeyframes) {}
 
   /**
-   * Binds the face's box and whether it is the current side: only that side is touched and seen by assistive
-   * technology.
+   * Binds the face's box and whether it is the current side: only that side is seen by assistive technology. Neither
+   * face is ever hit (the button is, see `.duplora-card-button > div` in theme/global.css).
    */
   show(face: HTMLElement, current: boolean): void {
     if (face !== this.face) {
@@ -58,7 +58,6 @@ export class FaceDrawer {
     if (current !== this.current) {
       this.current = current;
       face.setAttribute('aria-hidden', String(!current));
-      face.style.pointerEvents = current ? 'auto' : 'none';
     }
   }
 
