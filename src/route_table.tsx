@@ -2,11 +2,14 @@
 // in (the toolkit's scope for everything made of the toolkit; the home and the boards are plain elements).
 import { createElement, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { loadDeckData } from './decks/deck_data_loader';
+import { DeckNamePacks } from './decks/deck_names/deck_names';
+import { currentLocale, resolveLanguage } from './i18n/locale';
 import type { ScreenEntry } from './navigation/navigator_model';
 import { RouteNames } from './navigation/route_names';
 import type { RouteArgument, RouteName } from './navigation/routes';
 import { lazyScreen, type ScreenLoader } from './navigation/lazy_screen';
 import { ScreenLoading } from './navigation/screen_loading';
+import { BoardTextPacks } from './pages/game_boards/board_texts/board_texts';
 import { HomePage } from './pages/home_page';
 import { loadPageToolkit, ToolkitScope } from './theme/toolkit_scope';
 
@@ -28,12 +31,17 @@ function lazyToolkitScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /**
- * A board is drawn once its page and the decks' tables (what it deals from) have both loaded. It is made of plain
- * elements, outside the toolkit's scope: a level is played without the toolkit's code, which the level's end loads
- * (see use_toolkit_near_the_end.ts).
+ * A board is drawn once its page, the decks' tables (what it deals from) and the board's and the decks' texts in
+ * the player's language have loaded, all in the same round trip. A language's texts that fail to load are not
+ * waited for: the board speaks English until they come. It is made of plain elements, outside the toolkit's scope:
+ * a level is played without the toolkit's code, which the level's end loads (see use_toolkit_near_the_end.ts).
  */
 function lazyBoardPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyScreen(async () => (await Promise.all([load(), loadDeckData()]))[0]);
+  return lazyScreen(async () => {
+    const language = resolveLanguage([currentLocale()]);
+    const texts = [BoardTextPacks, DeckNamePacks].map((packs) => packs.load(language).catch(() => {}));
+    return (await Promise.all([load(), loadDeckData(), ...texts]))[0];
+  });
 }
 
 // Boards and result pages load on first use; the first screen needs only the shell.

@@ -1,13 +1,11 @@
-// What the decks deal from and how they name their pictures: the master lists and the names in
-// every language. Only a board needs them, so they load with the boards (see deck_data_loader.ts).
-import { Localization as AbstractNames } from './abstract_names.i18n';
-import { Localization as AnimalNames } from './animal_names.i18n';
+// What the decks deal from and how they name their pictures: the master lists and the names in the player's
+// language (deck_picture_names.ts). Only a board needs them, so they load with the boards (see deck_data_loader.ts).
 import { abstractSubjects, animalsSubjects, cuteAnimalsSubjects, vegetablesSubjects } from './asset_subjects';
+import { abstractName, pictureName } from './deck_picture_names';
 import { flagLookAlikeGroups } from './flag_look_alikes';
 import { flagName } from './flag_names';
 import { flagStems } from './flag_stems';
 import { abstractStems, animalsStems } from './photo_stems';
-import { Localization as VegetableNames } from './vegetable_names.i18n';
 import { vegetableStems } from './vegetable_stems';
 
 export interface DeckTable {
@@ -30,12 +28,12 @@ export interface DeckData {
 }
 
 export const deckData: DeckData = Object.freeze({
-  animals: { stems: animalsStems, name: (stem: string) => AnimalNames.i18n(animalsSubjects[stem] ?? stem) },
-  abstract: { stems: abstractStems, name: (stem: string) => AbstractNames.i18n(abstractSubjects[stem] ?? stem) },
+  animals: { stems: animalsStems, name: (stem: string) => pictureName('animals', animalsSubjects[stem] ?? stem) },
+  abstract: { stems: abstractStems, name: (stem: string) => abstractName(abstractSubjects[stem] ?? stem) },
   vegetables: {
     stems: vegetableStems,
-    name: (stem: string) => VegetableNames.i18n(vegetablesSubjects[stem] ?? stem),
+    name: (stem: string) => pictureName('vegetables', vegetablesSubjects[stem] ?? stem),
   },
-  cuteAnimals: { name: (stem: string) => AnimalNames.i18n(cuteAnimalsSubjects[stem] ?? stem) },
+  cuteAnimals: { name: (stem: string) => pictureName('animals', cuteAnimalsSubjects[stem] ?? stem) },
   countryFlags: { stems: flagStems, name: (stem: string) => flagName(stem), lookAlikeGroups: flagLookAlikeGroups },
 });

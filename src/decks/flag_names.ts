@@ -2,7 +2,7 @@
 // the flags no region code names (subdivisions, organisations, the second Bhutan) by their English name.
 import { currentLocale } from '../i18n/locale';
 import { flagNames, flagRegionCodes } from './asset_subjects';
-import { flagNameIn } from './flag_names.i18n';
+import { pictureName } from './deck_picture_names';
 
 const regionNames = new Map<string, Intl.DisplayNames | null>();
 
@@ -27,7 +27,7 @@ function fromStem(stem: string): string {
 
 export function flagName(stem: string, locale: string = currentLocale()): string {
   const own = flagNames[stem];
-  if (own !== undefined) return flagNameIn(own, locale);
+  if (own !== undefined) return pictureName('flags', own, locale);
   const code = flagRegionCodes[stem];
   if (code !== undefined && /^[a-z]{2}$/.test(code)) {
     const name = displayNames(locale)?.of(code.toUpperCase()) ?? displayNames('en')?.of(code.toUpperCase());

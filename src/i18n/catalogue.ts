@@ -11,7 +11,7 @@ export interface Localization {
   fill(pattern: string, ...values: number[]): string;
 }
 
-export function lookup<T = string>(row: Readonly<{ en: T } & Record<string, T>>, locale: string): T {
+function lookup<T = string>(row: Readonly<{ en: T } & Record<string, T>>, locale: string): T {
   // own texts only: a locale such as "constructor" must not reach the object's prototype
   const textFor = (code: string) => (Object.hasOwn(row, code) ? row[code] : undefined);
   const exact = textFor(locale);
@@ -42,6 +42,20 @@ export function defineCatalogue(rows: readonly CatalogueRow[]): Localization {
       byKey ??= new Map([...rows].reverse().map((row) => [row.en, row]));
       const row = byKey.get(text);
       return row === undefined ? text : lookup(row, currentLocale());
+    },
+    fill,
+  };
+}
+
+/**
+ * A catalogue whose texts other than English come in a language pack (see language_packs.ts): the current
+ * language's texts by their English wording, none in English or before the pack has loaded.
+ */
+export function packedCatalogue(texts: () => Readonly<Record<string, string>> | undefined): Localization {
+  return {
+    i18n(text: string): string {
+      const pack = texts();
+      return pack !== undefined && Object.hasOwn(pack, text) ? pack[text]! : text;
     },
     fill,
   };

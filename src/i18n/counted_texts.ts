@@ -1,27 +1,30 @@
 // Texts whose words follow a count ("1 try", "5 tries"; Russian has three forms, Arabic six), chosen by the
-// language's plural rules. Looked up like the catalogues' rows, by their English wording for many.
-import { lookup } from './catalogue';
-import { currentLocale } from './locale';
+// language’s plural rules, by their English wording for many.
 import { pluralCategory } from './spoken_numbers';
 
 /** One text per plural form; "other" is there in every language and stands in for a form it lacks. */
 export type PluralForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
-export type CountedRow = Readonly<{ en: PluralForms } & Record<string, PluralForms>>;
 
 export interface CountedTexts {
   /** The current language's text for that count; `key` is the English text for many. */
   forCount(key: string, count: number): string;
 }
 
-export function defineCountedTexts(rows: readonly CountedRow[]): CountedTexts {
-  let byKey: Map<string, CountedRow> | undefined;
+/**
+ * Counted texts whose forms other than English come in a language pack (see language_packs.ts), by the English
+ * text for many; English's own forms are given here.
+ */
+export function packedCountedTexts(
+  english: readonly PluralForms[],
+  forms: () => Readonly<Record<string, PluralForms>> | undefined,
+): CountedTexts {
+  const englishByKey = new Map(english.map((row) => [row.other, row]));
   return {
     forCount(key, count) {
-      byKey ??= new Map([...rows].reverse().map((row) => [row.en.other, row]));
-      const row = byKey.get(key);
+      const pack = forms();
+      const row = pack !== undefined && Object.hasOwn(pack, key) ? pack[key] : englishByKey.get(key);
       if (row === undefined) return key;
-      const forms = lookup(row, currentLocale());
-      return forms[pluralCategory(count)] ?? forms.other;
+      return row[pluralCategory(count)] ?? row.other;
     },
   };
 }
