@@ -28,7 +28,7 @@ import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrame
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
 import { allocationSites, benchProbeBytes } from './bench/allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
-import { presentedP90, tapLatencySplit } from './bench/tap_latency.mjs';
+import { presentedP90, tapLatencySplit, tapWaits } from './bench/tap_latency.mjs';
 import { lateFrameHolders } from './bench/late_frames.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
@@ -407,8 +407,15 @@ async function recordedPass(browser, baseUrl) {
   const layouts = layoutsWithNodes(parsed);
   const owners = layoutOwners(layouts, await nodeNames(cdp, [...new Set(layouts.flat())]));
   await page.close();
-  const tapLatency = tapLatencySplit(parsed, byTouch ? 'TOUCH_RELEASED' : 'MOUSE_RELEASED');
-  return { ...traceFigures(parsed), owners, tapLatency, lateFrames: lateFrameHolders(parsed) };
+  const lift = byTouch ? 'TOUCH_RELEASED' : 'MOUSE_RELEASED';
+  const tapLatency = tapLatencySplit(parsed, lift);
+  return {
+    ...traceFigures(parsed),
+    owners,
+    tapLatency,
+    tapWaits: tapWaits(parsed, lift),
+    lateFrames: lateFrameHolders(parsed),
+  };
 }
 
 /**
@@ -539,6 +546,9 @@ async function main() {
     'recorded pass: tap to the main thread / handled / drawn, medians (ms)': traced.tapLatency
       ? `${traced.tapLatency.toMainThreadMs} / ${traced.tapLatency.handledMs} / ${traced.tapLatency.drawnMs}`
       : '—',
+    "recorded pass: a lift's wait for the main thread, median, and what ran in it (ms per tap)": traced.tapWaits
+      ? `${traced.tapWaits.waitedMs}: ${queueText(traced.tapWaits) || 'nothing else'}`
+      : '—',
     'layouts during turns (total)': layoutsInTurns.reduce((sum, n) => sum + n, 0),
     'layouts during a turn (max)': Math.max(0, ...layoutsInTurns),
     'layouts per tap beyond the idle clock': round(layoutsPerTapBeyondIdle, 2),
@@ -613,6 +623,7 @@ async function main() {
         tapHandledMs: tapParts.handled,
         tapPresentedMs: tapParts.presented,
         tracedTap: traced.tapLatency,
+        tapQueue: traced.tapWaits,
         tapHeldByBenchMs: traced.tapLatency?.injectedMs,
         tapAfterHoldP90Ms: traced.tapLatency?.afterInjectionP90Ms,
         layoutsPerTapBeyondIdle: round(layoutsPerTapBeyondIdle, 2),
@@ -661,6 +672,9 @@ const heapsText = (heaps) =>
     ? `all heaps ${megabytes(heaps.all)} of ${megabytes(heaps.allLimit)}, JS old generation ` +
       `${megabytes(heaps.oldGeneration)} of ${megabytes(heaps.oldGenerationLimit)}`
     : 'none';
+
+/** "timer 0.6 (1 tap), frame work 0.3 (4 taps)": what ran while the lifts waited for the main thread. */
+const queueText = ({ byKind }) => byKind.map(({ kind, meanMs, taps }) => `${kind} ${meanMs} (${taps} taps)`).join(', ');
 
 /** "12 late: the frame's own work 9.1; input PointerDown 2.0; …" (ms per tap). */
 const lateFramesText = ({ framesLate, byKind }, touches) =>

@@ -11,7 +11,7 @@ import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
 import { lateFrameHolders } from './late_frames.mjs';
-import { presentedP90, tapLatencySplit } from './tap_latency.mjs';
+import { presentedP90, tapLatencySplit, tapWaits } from './tap_latency.mjs';
 import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
 
 // What bench_board.mjs prints: Node's console.table of its figures, then notes.
@@ -230,6 +230,29 @@ describe('budgetTable', () => {
     const table = budgetTable(figures({ board: { game: [slow], baseline: [] } }));
     expect(table).toContain('traced, each touch was held 17.4 ms (median) in the browser before the page saw it');
     expect(table).toContain('p90 from the time stamp 49.7 ms, from the end of that hold 31.2 ms');
+    const tapQueue = { taps: 28, waitedMs: 1.3, byKind: [{ kind: 'frame work', meanMs: 0.3, taps: 4 }] };
+    const queued = budgetTable(figures({ board: { game: [{ ...slow, tapQueue }], baseline: [] } }));
+    expect(queued).toContain(
+      'once the page had it, a lift waited 1.3 ms (median) for the main thread, which ran meanwhile, per tap: ' +
+        'frame work 0.3 ms (in 4 taps)',
+    );
+  });
+
+  it('names late frames by what the main thread ran in the worst run’s late gaps, before its longest task', () => {
+    const late = {
+      ...boardRun,
+      lateFrames: 30,
+      lateFramesTraced: 155,
+      lateFrameHoldersPerTap: ['frame work 74 ms', 'input PointerUp 26 ms'],
+      lateFrameWorkPerTap: ['PaintArtifactCompositor::Update 12.2 ms'],
+    };
+    const table = budgetTable(figures({ board: { game: [boardRun, late], baseline: [] } }));
+    expect(verdict(table, 'Board 96 cards, 4× CPU, finger taps: frames shown late')).toBe('gap: 30 (worst run)');
+    expect(table).toContain(
+      "in the worst run's traced pass 155 frames were late; the main thread's tasks in those gaps, per tap: frame " +
+        "work 74 ms, input PointerUp 26 ms; the frames' own work in them: PaintArtifactCompositor::Update 12.2 ms; " +
+        "the worst run's longest task took 40.0 ms",
+    );
   });
 
   it("judges tap to frame on the frame presented, not on the bench's probe of the task after it", () => {
@@ -540,6 +563,37 @@ describe("a tap's way to its frame, from Chromium's EventLatency events", () => 
       afterInjectionP90Ms: 32,
     });
     expect(tapLatencySplit(trace, 'MOUSE_RELEASED')).toBeUndefined();
+  });
+
+  it("names what the main thread ran while each lift waited for it, leaving out the lift's own task", () => {
+    const main = { pid: 1, tid: 1 };
+    const task = (ts: number, dur: number, inside: object[] = []) => [
+      { ...main, ph: 'X', name: 'ThreadControllerImpl::RunTask', ts, dur },
+      ...inside.map((event) => ({ ...main, ph: 'X', dur: 100, ...event })),
+    ];
+    const ms = 1000;
+    // The first lift reaches the main thread over 117.5–119 ms, the second over 319–320 ms.
+    const withTasks = {
+      traceEvents: [
+        ...trace.traceEvents,
+        { ...main, ph: 'M', name: 'thread_name', args: { name: 'CrRendererMain' } },
+        // A timer that ran on into the first lift's wait (1 ms of it), then the lift's own task, from 118.5 ms.
+        ...task(110 * ms, 8.5 * ms, [{ name: 'TimerFire', ts: 110 * ms + 1 }]),
+        ...task(118.5 * ms, 12 * ms, [
+          { name: 'WebFrameWidgetImpl::HandleInputEvent', ts: 119 * ms, args: { type: 'PointerUp' } },
+        ]),
+        // A frame's work that ended half-way through the second lift's wait.
+        ...task(318 * ms, 1.5 * ms, [{ name: 'WebFrameWidgetImpl::BeginMainFrame', ts: 318 * ms + 1 }]),
+      ],
+    };
+    expect(tapWaits(withTasks, 'TOUCH_RELEASED')).toEqual({
+      taps: 2,
+      waitedMs: 1.5,
+      byKind: [
+        { kind: 'timer', meanMs: 0.5, taps: 1 },
+        { kind: 'frame work', meanMs: 0.3, taps: 1 },
+      ],
+    });
   });
 });
 

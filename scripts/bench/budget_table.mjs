@@ -115,7 +115,25 @@ const tapCause = (run) =>
           `drawn and presented; p90 from the time stamp ${ms1(run.tracedTap.totalP90Ms)}, from the end of that ` +
           `hold ${ms1(run.tracedTap.afterInjectionP90Ms)}; `
         : '') +
+      (run.tapQueue
+        ? `once the page had it, a lift waited ${ms1(run.tapQueue.waitedMs)} (median) for the main thread, ` +
+          (run.tapQueue.byKind.length
+            ? `which ran meanwhile, per tap: ${run.tapQueue.byKind
+                .map(({ kind, meanMs, taps }) => `${kind} ${ms1(meanMs)} (in ${taps} taps)`)
+                .join(', ')}; `
+            : 'which ran nothing else meanwhile; ')
+        : '') +
       boardCause(run));
+
+/** What held the worst run's late frames in its traced pass (per tap), then what its longest task was made of. */
+const lateCause = (run) =>
+  run &&
+  (run.lateFrameHoldersPerTap?.length
+    ? `in the worst run's traced pass ${run.lateFramesTraced} frames were late; the main thread's tasks in those ` +
+      `gaps, per tap: ${run.lateFrameHoldersPerTap.join(', ')}` +
+      (run.lateFrameWorkPerTap?.length ? `; the frames' own work in them: ${run.lateFrameWorkPerTap.join(', ')}` : '') +
+      '; '
+    : '') + boardCause(run);
 
 function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTraced, board, boardMouse }) {
   const taps = board?.game?.find((run) => typeof run?.touches === 'number')?.touches ?? 28;
@@ -230,7 +248,7 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'lateFrames',
       show: count,
       budget: worstRun(2, count),
-      cause: (runs) => boardCause(worstOf(runs, 'lateFrames')),
+      cause: (runs) => lateCause(worstOf(runs, 'lateFrames')),
     },
     {
       name: `${boardLabel} layouts per tap beyond the idle clock`,

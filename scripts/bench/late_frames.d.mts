@@ -5,3 +5,5 @@ export function lateFrameHolders(trace: unknown): {
   byKind: [string, number][];
   frameParts: [string, number][];
 };
+/** A main-thread task's kind ("frame work", "input PointerDown", "timer"…), from the events inside it. */
+export function kindOf(inside: { name: string; args?: { type?: string } }[]): string;

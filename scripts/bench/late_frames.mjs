@@ -7,7 +7,7 @@ import { eventsOf, mainThreadKeys, taskNames } from './trace_events.mjs';
 const vsyncMs = 1000 / 60;
 
 /** The kind of a task, from the events inside it. */
-function kindOf(inside) {
+export function kindOf(inside) {
   const input = inside.find((event) => event.name === 'WebFrameWidgetImpl::HandleInputEvent');
   if (input) return `input ${input.args?.type ?? '?'}`;
   const has = (pattern) => inside.some((event) => pattern.test(event.name));
@@ -31,23 +31,28 @@ function selfTimes(task, inside, into) {
   }
 }
 
-/**
- * The late gaps between main frames, the frames they cost (a gap of three frames is two late), and the main thread's
- * time in them by kind of task (ms, largest first), with the parts of the frames' own work.
- */
-export function lateFrameHolders(trace) {
+/** The main thread's complete events in time order, and its top-level tasks with the events inside each. */
+export function mainThreadTasks(trace) {
   const all = eventsOf(trace);
   const main = mainThreadKeys(all);
   const events = all
     .filter((event) => event.ph === 'X' && typeof event.dur === 'number' && main.has(`${event.pid}:${event.tid}`))
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  // Top-level tasks with the events inside each.
   const tasks = [];
   for (const event of events) {
     const open = tasks.at(-1);
     if (open && event.ts < open.task.ts + open.task.dur) open.inside.push(event);
     else if (taskNames.has(event.name)) tasks.push({ task: event, inside: [] });
   }
+  return { events, tasks };
+}
+
+/**
+ * The late gaps between main frames, the frames they cost (a gap of three frames is two late), and the main thread's
+ * time in them by kind of task (ms, largest first), with the parts of the frames' own work.
+ */
+export function lateFrameHolders(trace) {
+  const { events, tasks } = mainThreadTasks(trace);
   const frames = events.filter((event) => event.name === 'WebFrameWidgetImpl::BeginMainFrame');
   const byKind = new Map();
   const frameParts = new Map();
