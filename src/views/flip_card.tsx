@@ -5,8 +5,8 @@
 // one that turns: a frame of a turn then restyles that box alone, not what the deck draws in it (a raised card with
 // its overlay layers costs several times as much to restyle). The picture side is built when the board is idle, or at
 // the card's first press or turn if that comes sooner, by a small child of its own (the card is not drawn again).
-// Everything the card keeps lives in one object (`flip_card_binding.ts`): a board holds 96 cards' hooks.
-import { memo, useLayoutEffect, useState, type CSSProperties, type ReactElement } from 'react';
+// Everything the card keeps lives in one object (`flip_card_binding.ts`), held by the card's component.
+import { PureComponent, type CSSProperties, type ReactElement } from 'react';
 import { cardButtonClass } from './card_button';
 import { FlipCardBinding, type CardStanding, type FlipCardHandle } from './flip_card_binding';
 import { PictureSide } from './flip_card_picture_side';
@@ -49,29 +49,62 @@ const buttonStyle: CSSProperties = {
 // A face's box: the size container the deck's faces measure themselves from.
 const faceBoxStyle: CSSProperties = { position: 'absolute', inset: 0, containerType: 'size' };
 
-export const FlipCard = memo(function FlipCard(props: FlipCardProps) {
-  const { front, back, onTouch, standing, handle, index, frontLabel, picture, clock, onDrawn } = props;
-  onDrawn?.();
-  const [card] = useState(() => new FlipCardBinding(clock ?? browserFlipClock));
-  card.drawn({ frontLabel, standing, onTouch });
+// A class, not a function with hooks: a board holds 96 cards, and each hook React keeps for a card (its state with its
+// queue and dispatcher, each effect with its dependencies and its cleanup's box) is one more object per card. Drawn
+// again only when its props change, as a memo would be.
+export class FlipCard extends PureComponent<FlipCardProps> {
+  private readonly card = new FlipCardBinding(this.props.clock ?? browserFlipClock);
+  private detach: () => void = noop;
+  private unfollow: () => void = noop;
+
   // In this order: the faces bound (at every drawing), then the clock drawing them, then the listeners.
-  useLayoutEffect(() => card.bind());
-  useLayoutEffect(() => card.attach(handle), [card, handle]);
-  useLayoutEffect(() => card.follow(standing), [card, standing]);
-  // The button is a plain one with the page's own class (see theme/global.css), not a component of its own.
-  return (
-    <button
-      ref={card.setButton}
-      type="button"
-      className={cardButtonClass}
-      data-card-index={index}
-      data-picture={picture}
-      style={buttonStyle}
-    >
-      <div style={faceBoxStyle}>{front}</div>
-      <div style={faceBoxStyle}>
-        <PictureSide side={back} build={card.pictureSide} />
-      </div>
-    </button>
-  );
-});
+  override componentDidMount(): void {
+    const { card, props } = this;
+    card.bind();
+    this.detach = card.attach(props.handle);
+    this.unfollow = card.follow(props.standing);
+  }
+
+  override componentDidUpdate(previous: FlipCardProps): void {
+    const { card, props } = this;
+    card.bind();
+    if (props.handle !== previous.handle) {
+      this.detach();
+      this.detach = card.attach(props.handle);
+    }
+    if (props.standing !== previous.standing) {
+      this.unfollow();
+      this.unfollow = card.follow(props.standing);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.detach();
+    this.unfollow();
+  }
+
+  override render() {
+    const { front, back, onTouch, standing, index, frontLabel, picture, onDrawn } = this.props;
+    const { card } = this;
+    onDrawn?.();
+    card.drawn({ frontLabel, standing, onTouch });
+    // The button is a plain one with the page's own class (see theme/global.css), not a component of its own.
+    return (
+      <button
+        ref={card.setButton}
+        type="button"
+        className={cardButtonClass}
+        data-card-index={index}
+        data-picture={picture}
+        style={buttonStyle}
+      >
+        <div style={faceBoxStyle}>{front}</div>
+        <div style={faceBoxStyle}>
+          <PictureSide side={back} build={card.pictureSide} />
+        </div>
+      </button>
+    );
+  }
+}
+
+function noop(): void {}

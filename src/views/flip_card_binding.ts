@@ -1,7 +1,7 @@
 // What one card keeps for its life, made once with it: its clock, its two faces and their layers, its picture side,
 // its fingers, and the handlers and listeners that write its side and its standing straight to its button. One
 // object held by one hook of React's, instead of a hook (and an effect) for each of them on each of a board's cards.
-import { crossFade, FaceDrawer } from './flip_card_faces';
+import { crossFade, FaceDrawer, type FaceKeyframes } from './flip_card_faces';
 import { backFade, backTurn, frontFade, frontTurn } from './flip_card_keyframes';
 import { CardLayers } from './flip_card_layers';
 import { PictureSideBuild } from './flip_card_picture_side';
@@ -36,12 +36,16 @@ export interface CardProps {
   onTouch: () => void;
 }
 
+// Each face's keyframes, one set for the page.
+const frontKeyframes: FaceKeyframes = { turn: frontTurn, fade: frontFade };
+const backKeyframes: FaceKeyframes = { turn: backTurn, fade: backFade };
+
 export class FlipCardBinding {
   readonly state: FlipCardState;
   /** The picture side is built at the card's first press or turn, or before once the page is idle, and kept. */
   readonly pictureSide = new PictureSideBuild();
-  private readonly front = new FaceDrawer({ turn: frontTurn, fade: frontFade });
-  private readonly back = new FaceDrawer({ turn: backTurn, fade: backFade });
+  private readonly front = new FaceDrawer(frontKeyframes);
+  private readonly back = new FaceDrawer(backKeyframes);
   private readonly layers: CardLayers;
   private button: HTMLButtonElement | null = null;
   private props: CardProps | null = null;

@@ -1,7 +1,7 @@
 // A card's picture side, built once: at the card's first press or turn, or before once the page is idle (its picture
 // is then loaded and decoded before any turn shows it). The side draws itself when it is built, so the card around
-// it is drawn once only: a board of 96 cards keeps one copy of each card's hooks, not two.
-import { memo, startTransition, useLayoutEffect, useState, type ReactElement } from 'react';
+// it is drawn once only.
+import { PureComponent, startTransition, type ReactElement } from 'react';
 import { whenIdle } from './when_idle';
 
 /** Whether a card's picture side is built, and the way to build it: the card asks, the side draws itself. */
@@ -36,9 +36,25 @@ export interface PictureSideProps {
   build: PictureSideBuild;
 }
 
-export const PictureSide = memo(function PictureSide({ side, build }: PictureSideProps) {
-  const [built, setBuilt] = useState(build.built);
-  // The card asks for the idle build itself (the side keeps as few hooks as it can: React keeps two copies of them).
-  useLayoutEffect(() => build.bind(() => setBuilt(true)), [build]);
-  return built ? side : null;
-});
+// A class, as the card is: no hooks to keep twice (the side's build draws it again, so React keeps two copies of it).
+export class PictureSide extends PureComponent<PictureSideProps> {
+  private unbind: () => void = () => {};
+
+  override componentDidMount(): void {
+    this.unbind = this.props.build.bind(() => this.forceUpdate());
+  }
+
+  override componentDidUpdate(previous: PictureSideProps): void {
+    if (previous.build === this.props.build) return;
+    this.unbind();
+    this.unbind = this.props.build.bind(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.unbind();
+  }
+
+  override render() {
+    return this.props.build.built ? this.props.side : null;
+  }
+}
