@@ -54,33 +54,31 @@ const faceBoxStyle: CSSProperties = { position: 'absolute', inset: 0, containerT
 // again only when its props change, as a memo would be.
 export class FlipCard extends PureComponent<FlipCardProps> {
   private readonly card = new FlipCardBinding(this.props.clock ?? browserFlipClock);
-  private detach: () => void = noop;
-  private unfollow: () => void = noop;
 
   // In this order: the faces bound (at every drawing), then the clock drawing them, then the listeners.
   override componentDidMount(): void {
     const { card, props } = this;
     card.bind();
-    this.detach = card.attach(props.handle);
-    this.unfollow = card.follow(props.standing);
+    card.attach(props.handle);
+    card.follow(props.standing);
   }
 
   override componentDidUpdate(previous: FlipCardProps): void {
     const { card, props } = this;
     card.bind();
     if (props.handle !== previous.handle) {
-      this.detach();
-      this.detach = card.attach(props.handle);
+      card.detach();
+      card.attach(props.handle);
     }
     if (props.standing !== previous.standing) {
-      this.unfollow();
-      this.unfollow = card.follow(props.standing);
+      card.unfollow();
+      card.follow(props.standing);
     }
   }
 
   override componentWillUnmount(): void {
-    this.detach();
-    this.unfollow();
+    this.card.detach();
+    this.card.unfollow();
   }
 
   override render() {
@@ -106,5 +104,3 @@ export class FlipCard extends PureComponent<FlipCardProps> {
     );
   }
 }
-
-function noop(): void {}

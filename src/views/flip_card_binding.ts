@@ -5,7 +5,7 @@ import { crossFade, FaceDrawer, type FaceKeyframes } from './flip_card_faces';
 import { backFade, backTurn, frontFade, frontTurn } from './flip_card_keyframes';
 import { CardLayers } from './flip_card_layers';
 import { PictureSideBuild } from './flip_card_picture_side';
-import { FlipCardState, type FlipClock } from './flip_card_state';
+import { FlipCardState, type FlipCardView, type FlipClock } from './flip_card_state';
 import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
 import { touchTapListeners } from './touch_tap';
 
@@ -40,7 +40,7 @@ export interface CardProps {
 const frontKeyframes: FaceKeyframes = { turn: frontTurn, fade: frontFade };
 const backKeyframes: FaceKeyframes = { turn: backTurn, fade: backFade };
 
-export class FlipCardBinding {
+export class FlipCardBinding implements FlipCardView {
   readonly state: FlipCardState;
   /** The picture side is built at the card's first press or turn, or before once the page is idle, and kept. */
   readonly pictureSide = new PictureSideBuild();
@@ -57,6 +57,12 @@ export class FlipCardBinding {
   private shownTouchable: boolean | null = null;
   /** Reduced motion: the same clock cross-fades the faces instead of turning them. */
   private fade = false;
+  // What the card follows while it is in the page, and how it stops.
+  private handle: FlipCardHandle | null = null;
+  private cancelIdleBuild: () => void = noop;
+  private unfollowMotion: () => void = noop;
+  private unfollowSide: () => void = noop;
+  private unfollowStanding: () => void = noop;
 
   constructor(clock: FlipClock) {
     this.state = new FlipCardState(clock);
@@ -157,56 +163,75 @@ export class FlipCardBinding {
     this.back.show(back, !this.state.showingFront);
   }
 
-  /** Follows the card's side and its standing; returns the unfollowing. */
-  follow(standing: CardStanding): () => void {
-    const unfollowSide = this.state.subscribeSide(() => this.bind());
-    const unfollowStanding = standing.subscribe(this.show);
-    return () => {
-      unfollowSide();
-      unfollowStanding();
-    };
+  /** Follows the card's side and its standing, until `unfollow`. */
+  follow(standing: CardStanding): void {
+    this.unfollowSide = this.state.subscribeSide(this.sideChanged);
+    this.unfollowStanding = standing.subscribe(this.show);
   }
 
-  /** The card in the page: its clock draws its faces, reached by the board through `handle`. Returns the taking down. */
-  attach(handle: FlipCardHandle): () => void {
-    const { state, layers, front, back } = this;
-    handle.current = state;
-    const cancelIdleBuild = this.pictureSide.buildWhenIdle();
+  unfollow(): void {
+    this.unfollowSide();
+    this.unfollowStanding();
+    this.unfollowSide = this.unfollowStanding = noop;
+  }
+
+  private readonly sideChanged = (): void => this.bind();
+
+  /** The card in the page, until `detach`: its clock draws its faces, and the board reaches it through `handle`. */
+  attach(handle: FlipCardHandle): void {
+    this.handle = handle;
+    handle.current = this.state;
+    this.cancelIdleBuild = this.pictureSide.buildWhenIdle();
     this.fade = prefersReducedMotion();
-    // A change of the device's preference redraws the faces where the clock stands.
-    const unfollowMotion = followReducedMotion(() => {
-      this.fade = prefersReducedMotion();
-      state.redraw();
-    });
-    state.attach({
-      animateRun: (from, to) => {
-        layers.hold();
-        const frontRuns = front.animate(from, to, this.fade);
-        const backRuns = back.animate(from, to, this.fade);
-        return frontRuns && backRuns;
-      },
-      drawAngles: (frontAngle, backAngle, turning) => {
-        if (turning) layers.hold();
-        const opacity = crossFade(state.t);
-        front.draw(frontAngle, opacity.front, turning, this.fade, layers.held);
-        back.draw(backAngle, opacity.back, turning, this.fade, layers.held);
-        if (!turning) layers.releaseLater();
-      },
-      prepareTurn: () => {
-        front.ready(this.fade);
-        back.ready(this.fade);
-        layers.hold();
-        state.redraw();
-      },
-    });
-    return () => {
-      unfollowMotion();
-      cancelIdleBuild();
-      layers.dispose();
-      state.dispose();
-      front.stop();
-      back.stop();
-      if (handle.current === state) handle.current = null;
-    };
+    this.unfollowMotion = followReducedMotion(this.motionChanged);
+    // The card is its clock's view itself (the methods below): no object nor functions of its own for it.
+    this.state.attach(this);
+  }
+
+  detach(): void {
+    const { state, handle } = this;
+    this.unfollowMotion();
+    this.cancelIdleBuild();
+    this.unfollowMotion = this.cancelIdleBuild = noop;
+    this.layers.dispose();
+    state.dispose();
+    this.front.stop();
+    this.back.stop();
+    if (handle?.current === state) handle.current = null;
+    this.handle = null;
+  }
+
+  // A change of the device's preference redraws the faces where the clock stands.
+  private readonly motionChanged = (): void => {
+    this.fade = prefersReducedMotion();
+    this.state.redraw();
+  };
+
+  /** The clock's view: a run starts, played by the faces' own animations if the page has them. */
+  animateRun(from: number, to: number): boolean {
+    this.layers.hold();
+    const frontRuns = this.front.animate(from, to, this.fade);
+    const backRuns = this.back.animate(from, to, this.fade);
+    return frontRuns && backRuns;
+  }
+
+  /** The clock's view: the faces drawn at their angles. */
+  drawAngles(frontAngle: number, backAngle: number, turning: boolean): void {
+    const { layers } = this;
+    if (turning) layers.hold();
+    const opacity = crossFade(this.state.t);
+    this.front.draw(frontAngle, opacity.front, turning, this.fade, layers.held);
+    this.back.draw(backAngle, opacity.back, turning, this.fade, layers.held);
+    if (!turning) layers.releaseLater();
+  }
+
+  /** The clock's view: a finger presses the card, the turn is readied. */
+  prepareTurn(): void {
+    this.front.ready(this.fade);
+    this.back.ready(this.fade);
+    this.layers.hold();
+    this.state.redraw();
   }
 }
+
+function noop(): void {}
