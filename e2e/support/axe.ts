@@ -15,12 +15,15 @@ export interface AxeFinding {
 }
 
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
-  // Colours are judged once the dialogs' fade-in and the like have ended (endless animations aside).
+  // Colours are judged once the dialogs' fade-in and the like have ended (endless animations aside, and the
+  // countdown's bar, which runs the whole level).
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .filter(
+          (animation) => animation.effect?.getComputedTiming().endTime !== Infinity && animation.id !== 'countdown-bar',
+        )
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );

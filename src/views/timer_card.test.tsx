@@ -128,7 +128,7 @@ describe("the countdown's bar, where the browser has Web Animations", () => {
     const { view, shown } = countdown(20);
     const fill = () => (view.container.querySelector('[role="progressbar"]')!.firstElementChild as HTMLElement).style;
     expect(animations).toHaveLength(1);
-    expect(animations[0]!.options).toEqual({ duration: 20_400, fill: 'forwards' });
+    expect(animations[0]!.options).toEqual({ duration: 20_400, fill: 'forwards', id: 'countdown-bar' });
     expect(animations[0]!.keyframes).toEqual(sweepKeyframes({ totalSeconds: 20 }, false));
     // Set to the ticks' start: each step slides with the second that draws its number.
     expect(animations[0]!.currentTime).toBeLessThan(50);

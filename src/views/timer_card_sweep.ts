@@ -56,7 +56,12 @@ export class FillSweep {
     this.transition = fill.style.transition;
     // Left on, it would slide the fill underneath the animation whenever the card is drawn again.
     fill.style.transition = 'none';
-    this.animation = fill.animate(sweepKeyframes(sweep, rtl), { duration: sweepDurationMs(sweep), fill: 'forwards' });
+    this.animation = fill.animate(sweepKeyframes(sweep, rtl), {
+      duration: sweepDurationMs(sweep),
+      fill: 'forwards',
+      // Named for the tests that wait for a screen's animations to end: this one runs the whole level.
+      id: 'countdown-bar',
+    });
     const now = fill.ownerDocument.timeline?.currentTime;
     if (typeof now === 'number') this.animation.startTime = now - sweep.elapsedMs();
     else this.animation.currentTime = sweep.elapsedMs();
