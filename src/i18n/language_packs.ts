@@ -16,6 +16,17 @@ export interface LanguagePacks<P> {
 
 const inUse = new Set<LanguagePacks<unknown>>();
 
+// The language of the locale last asked about: a board asks at each text it speaks, always for the same locale.
+let lastLocale = '';
+let lastLanguage: Language = 'en';
+function languageOf(locale: string): Language {
+  if (locale !== lastLocale) {
+    lastLocale = locale;
+    lastLanguage = resolveLanguage([locale]);
+  }
+  return lastLanguage;
+}
+
 export function defineLanguagePacks<P>(loaders: Readonly<Record<OtherLanguage, () => Promise<P>>>): LanguagePacks<P> {
   const loaded = new Map<Language, P>();
   const loading = new Map<OtherLanguage, Promise<void>>();
@@ -36,7 +47,7 @@ export function defineLanguagePacks<P>(loaders: Readonly<Record<OtherLanguage, (
       }
       return load;
     },
-    of: (locale) => loaded.get(resolveLanguage([locale])),
+    of: (locale) => loaded.get(languageOf(locale)),
     current: () => packs.of(currentLocale()),
   };
   return packs;
