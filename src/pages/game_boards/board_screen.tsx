@@ -85,16 +85,16 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   useToolkitNearTheEnd(board);
   // The faces never change during a level: built once, and the cells with them (again only in a new language), so
   // nothing of the grid is drawn again unless a card's own state changes (each card follows the rules by itself).
-  const faces = useMemo(
-    () =>
-      engine.cards.map((item): CardFace => ({
-        front: deck.buildFront(),
-        // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
-        back: deck.buildBack(item, hiddenPicture),
-        picture: deck.picturePath(item),
-      })),
-    [engine, deck],
-  );
+  const faces = useMemo(() => {
+    // Every card shows the same front: one element for the board (React draws it in each card all the same).
+    const front = deck.buildFront();
+    return engine.cards.map((item): CardFace => ({
+      front,
+      // The card's button carries the picture's name: the picture itself stays hidden from assistive tech.
+      back: deck.buildBack(item, hiddenPicture),
+      picture: deck.picturePath(item),
+    }));
+  }, [engine, deck]);
   const cells = useMemo(
     () => faces.map((face, index) => boardCell(board, index, face)),
     // The cards' names are read in the language of the moment: a new one draws them again.
