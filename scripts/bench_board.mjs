@@ -30,6 +30,7 @@ import { allocationSites, benchProbeBytes } from './bench/allocation_sites.mjs';
 import { heapGrowth, summariseHeapSnapshot } from './bench/heap_snapshot_summary.mjs';
 import { presentedP90, tapLatencySplit, tapWaits } from './bench/tap_latency.mjs';
 import { lateFrameHolders } from './bench/late_frames.mjs';
+import { frameOwners, ownersSummary } from './bench/frame_owners.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -117,11 +118,16 @@ const round = (value, digits = 1) => Number(value.toFixed(digits));
  */
 function benchProbes() {
   window.__duploraBench = { boardRenders: 0, cardRenders: 0, tapDurations: [] };
-  // Frame gaps, recorded only while the benchmark says cards are turning.
-  const frames = { turning: false, gaps: [], last: 0 };
+  // Frame gaps, recorded only while the benchmark says cards are turning; a late one's start and end are kept too,
+  // to tell which tap it came at (scripts/bench/frame_owners.mjs).
+  const frames = { turning: false, gaps: [], last: 0, late: [] };
   window.__benchFrames = frames;
   const benchProbeFrameClock = (now) => {
-    if (frames.turning && frames.last) frames.gaps.push(now - frames.last);
+    if (frames.turning && frames.last) {
+      const gap = now - frames.last;
+      frames.gaps.push(gap);
+      if (gap > 25) frames.late.push(frames.last, now);
+    }
     frames.last = now;
     requestAnimationFrame(benchProbeFrameClock);
   };
@@ -131,9 +137,12 @@ function benchProbes() {
   // Not when the frame reached the screen: the event timing below says that. A mouse's tap reaches the card as its
   // click, a finger's as its lift (the game cancels the click after it).
   window.__benchTapToFrame = [];
+  // Each finger's press and lift on a card, [0 press | 1 lift, time stamp, …]: which tap a late frame came at.
+  window.__benchTouches = [];
   const benchProbeTapToFrame = (event) => {
     if (!(event.target instanceof Element) || !event.target.closest('[data-card-index]')) return;
     const tapped = event.timeStamp;
+    if (event.type === 'touchend') window.__benchTouches.push(1, tapped);
     const benchProbeTapFrameDone = () => window.__benchTapToFrame.push(performance.now() - tapped);
     requestAnimationFrame(function benchProbeTapFrame() {
       setTimeout(benchProbeTapFrameDone, 0);
@@ -141,6 +150,11 @@ function benchProbes() {
   };
   document.addEventListener('click', benchProbeTapToFrame, true);
   document.addEventListener('touchend', benchProbeTapToFrame, true);
+  const benchProbePress = (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-card-index]'))
+      window.__benchTouches.push(0, event.timeStamp);
+  };
+  document.addEventListener('touchstart', benchProbePress, { capture: true, passive: true });
   // The same taps as the browser's event timing sees them: how long each waited for the main thread, how long its
   // handlers ran (their microtasks and React's redraw included) and when the frame after them was presented (from
   // the event's time stamp, in steps of 8 ms: the tap-to-frame budget's figure).
@@ -168,6 +182,11 @@ function benchProbes() {
       for (const entry of list.getEntries()) {
         const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
         window.__benchLongFrames.push({
+          start: entry.startTime,
+          scripts: entry.scripts.map((s) => ({
+            invoker: `${s.invokerType}:${s.invoker}`.slice(0, 60),
+            ms: s.duration,
+          })),
           duration: entry.duration,
           script,
           styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
@@ -365,6 +384,8 @@ async function timedPass(browser, baseUrl) {
       longFrames: window.__benchLongFrames,
       tapToFrame: window.__benchTapToFrame,
       tapTimings: window.__benchTapTimings,
+      late: window.__benchFrames.late,
+      touchTimes: window.__benchTouches,
     })`,
   );
   await page.close();
@@ -511,6 +532,10 @@ async function main() {
     handled: round(middleOf(figures.tapTimings.map((timing) => timing.handled))),
     presented: round(middleOf(figures.tapTimings.map((timing) => timing.presented))),
   };
+  // Which taps the timed pass's late frames came at (the pass judged, with nothing recording).
+  const owned = frameOwners({ late: figures.late, touches: figures.touchTimes, longFrames: figures.longFrames });
+  const owners = ownersSummary(owned);
+  const longestOwned = [...owned].sort((a, b) => b.ms - a.ms).slice(0, 3);
   const report = {
     level: levelKey,
     'CPU slowdown': `${cpuRate}×`,
@@ -523,6 +548,9 @@ async function main() {
     'longest frame, raw clock (ms)': round(Math.max(0, ...figures.gaps)),
     'median frame (ms)': round([...figures.gaps].sort((x, y) => x - y)[Math.floor(figures.gaps.length / 2)] ?? 0),
     'frames shown late': lateFrames(figures.gaps),
+    'late frames by the tap they came at (late / 3+ frames / over 50 ms)': owners
+      .map((entry) => `${entry.owner} ${entry.late}/${entry.threeOrMore}/${entry.overFifty}`)
+      .join('; '),
     'p95 frame interval, whole frames (ms)': p95InWholeFrames(figures.gaps),
     'p95 frame interval, raw clock (ms)': round(p95(figures.gaps)),
     'board re-renders': boardRenders,
@@ -597,6 +625,18 @@ async function main() {
       );
     }
   }
+  if (longestOwned.length) {
+    console.log('Longest frames of the timed pass, by the tap they came at (ms):');
+    for (const { ms, owner, longFrame } of longestOwned) {
+      console.log(
+        `  ${round(ms)} at ${owner}` +
+          (longFrame
+            ? `: a long animation frame of ${round(longFrame.ms)}, ${round(longFrame.scriptMs)} script ← ` +
+              (longFrame.scripts.join(', ') || 'no script')
+            : ''),
+      );
+    }
+  }
   if (args.includes('--json')) {
     // One line for other tools (the performance bench reads the last JSON line).
     const sortedTapToFrame = [...figures.tapToFrame].sort((x, y) => x - y);
@@ -647,6 +687,19 @@ async function main() {
           .map(([name, ms]) => `${name} ${round(ms / touches)} ms`),
         longestTaskMs: round(traced.longestTask?.ms ?? 0),
         longestTaskParts: traced.longestTask?.parts.map(([name, ms]) => `${name} ${round(ms)} ms`) ?? [],
+        frameOwners: owners.map((entry) => ({ ...entry, longestMs: round(entry.longestMs) })),
+        longestFrames: longestOwned.map(({ ms, owner, longFrame }) => ({
+          ms: round(ms),
+          owner,
+          ...(longFrame && {
+            longFrame: {
+              ms: round(longFrame.ms),
+              scriptMs: round(longFrame.scriptMs),
+              styleAndLayoutMs: round(longFrame.styleAndLayoutMs),
+              scripts: longFrame.scripts,
+            },
+          }),
+        })),
         longFrames: worst.map((frame) => ({
           ms: round(frame.duration),
           scriptMs: round(frame.script),

@@ -10,6 +10,7 @@ import { parseBoardOutput } from './board_figures.mjs';
 import { javaScriptBeforeReady } from './bundle_figures.mjs';
 import { budgetTable } from './budget_table.mjs';
 import { framesOver, lateFrames, longestInWholeFrames, p95, p95InWholeFrames } from './frame_intervals.mjs';
+import { frameOwners, ownersSummary, tapKind } from './frame_owners.mjs';
 import { lateFrameHolders } from './late_frames.mjs';
 import { presentedP90, tapLatencySplit, tapWaits } from './tap_latency.mjs';
 import { layoutOwners, layoutsWithNodes, traceFigures } from './trace_figures.mjs';
@@ -138,7 +139,38 @@ describe('budgetTable', () => {
     expect(table).toMatch(
       /\| Board 96 cards, 4× CPU, finger taps: longest frame[^|]*\| 33\.3 ms \(33\.3 ms–66\.7 ms\)/,
     );
-    expect(table).toContain("the worst run's longest task took 70.0 ms (MajorGC 45 ms)");
+    expect(table).toContain("the worst run's longest task in its recorded pass took 70.0 ms (MajorGC 45 ms)");
+  });
+
+  it("names the worst run's long frames by the taps that owned them in its timed pass, then its recorded task", () => {
+    const slow = {
+      ...boardRun,
+      framesOver50ms: 1,
+      longestFrameMs: 66.7,
+      frameOwners: [
+        { owner: 'first press', late: 1, threeOrMore: 1, overFifty: 1, longestMs: 66.7 },
+        { owner: 'lift (match)', late: 3, threeOrMore: 0, overFifty: 0, longestMs: 33.3 },
+      ],
+      longestFrames: [
+        {
+          ms: 66.7,
+          owner: 'first press',
+          longFrame: { ms: 70.3, scriptMs: 25.2, styleAndLayoutMs: 0.1, scripts: ['BUTTON.onpointerdown 10.4'] },
+        },
+        { ms: 33.3, owner: 'lift (match)' },
+      ],
+      longFrames: [
+        { ms: 70.3, scriptMs: 25.2, styleAndLayoutMs: 0.1, invokers: ['event-listener:BUTTON.onpointerdown'] },
+      ],
+    };
+    const table = budgetTable(figures({ board: { game: [boardRun, slow], baseline: [] } }));
+    expect(table).toContain(
+      "frames over 50 ms, in whole frames: gap: 1 (worst run). Cause: in the worst run's timed pass the frames of three 60 Hz frames or more " +
+        "came at: first press 1 (1 over 50 ms); its longest: first press 66.7 ms (Chromium's long animation frame " +
+        '70.3 ms: 25.2 ms script, 0.1 ms style and layout ← BUTTON.onpointerdown 10.4); lift (match) 33.3 ms; ' +
+        "the worst run's longest task in its recorded pass took 40.0 ms",
+    );
+    expect(table).not.toContain('its longest frame as Chromium saw it');
   });
 
   it('judges a median budget on the median, and says when the baseline page missed it too', () => {
@@ -251,7 +283,7 @@ describe('budgetTable', () => {
     expect(table).toContain(
       "in the worst run's traced pass 155 frames were late; the main thread's tasks in those gaps, per tap: frame " +
         "work 74 ms, input PointerUp 26 ms; the frames' own work in them: PaintArtifactCompositor::Update 12.2 ms; " +
-        "the worst run's longest task took 40.0 ms",
+        "the worst run's longest task in its recorded pass took 40.0 ms",
     );
   });
 
@@ -666,5 +698,82 @@ describe('what held the late frames of a trace', () => {
       ['input PointerDown', 19],
     ]);
     expect(held.frameParts.map(([name]) => name)).toEqual(['WebFrameWidgetImpl::BeginMainFrame', 'Paint']);
+  });
+});
+
+describe('which tap owns each late frame of the timed pass', () => {
+  it.each([
+    { index: 0, lift: false, kind: 'first press' },
+    { index: 0, lift: true, kind: 'first lift' },
+    { index: 1, lift: true, kind: 'lift (mismatch)' },
+    { index: 2, lift: false, kind: 'press' },
+    { index: 2, lift: true, kind: 'lift (first card)' },
+    { index: 3, lift: true, kind: 'lift (match)' },
+    { index: 5, lift: true, kind: 'lift (mismatch)' },
+  ])('tap $index, lift $lift: $kind', ({ index, lift, kind }) => {
+    expect(tapKind(index, lift)).toBe(kind);
+  });
+
+  // Four taps: a mismatched pair (its lift at 1,180 ms), then a matched one. [0 press | 1 lift, time stamp, …]
+  const touches = [0, 1000, 1, 1080, 0, 1100, 1, 1180, 0, 3000, 1, 3080, 0, 3200, 1, 3280];
+  const timer = {
+    start: 5010,
+    duration: 60,
+    script: 40,
+    styleAndLayout: 2,
+    scripts: [{ invoker: 'TimerHandler:setTimeout', ms: 40 }],
+  };
+  const press = {
+    start: 1018,
+    duration: 52,
+    script: 16,
+    styleAndLayout: 1,
+    scripts: [
+      { invoker: 'event-listener:BUTTON.onpointerdown', ms: 9.2 },
+      { invoker: 'event-listener:#document.ontouchstart', ms: 6.7 },
+    ],
+  };
+  const late = [
+    [1016.7, 1066.7], // handles the first press, stamped 17 ms before it began
+    [1200, 1230], // the mismatch's lift
+    [2000, 2050], // 820 ms after the mismatch's lift: its turn back
+    [3020, 3103.3], // the third press; the lift stamped near its end is handled after it
+    [3300, 3333.4], // the match's lift
+    [5000, 5066.7], // no touch near: what Chromium saw run in it
+    [7000, 7025], // nothing known
+  ].flat();
+  const owned = frameOwners({ late, touches, longFrames: [press, timer] });
+
+  it('names the touch handled in each interval, else the turn back, else what ran in it', () => {
+    expect(owned.map(({ owner, frames }) => [owner, frames])).toEqual([
+      ['first press', 3],
+      ['lift (mismatch)', 2],
+      ['turn back', 3],
+      ['press', 5],
+      ['lift (match)', 2],
+      ['TimerHandler', 4],
+      ['other', 2],
+    ]);
+    expect(owned[0]!.longFrame).toEqual({
+      ms: 52,
+      scriptMs: 16,
+      styleAndLayoutMs: 1,
+      scripts: ['BUTTON.onpointerdown 9.2', '#document.ontouchstart 6.7'],
+    });
+    expect(owned[1]!.longFrame).toBeUndefined();
+  });
+
+  it('sums them by owner, those with frames over 50 ms first, then of three frames or more, then by the longest', () => {
+    expect(
+      ownersSummary(owned).map(({ owner, late, threeOrMore, overFifty }) => [owner, late, threeOrMore, overFifty]),
+    ).toEqual([
+      ['press', 1, 1, 1],
+      ['TimerHandler', 1, 1, 1],
+      ['first press', 1, 1, 0],
+      ['turn back', 1, 1, 0],
+      ['lift (match)', 1, 0, 0],
+      ['lift (mismatch)', 1, 0, 0],
+      ['other', 1, 0, 0],
+    ]);
   });
 });

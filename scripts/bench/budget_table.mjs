@@ -33,7 +33,7 @@ function medianOf(runs, key) {
 
 const boardCause = (run) =>
   run &&
-  `the worst run's longest task took ${ms1(run.longestTaskMs ?? 0)}` +
+  `the worst run's longest task in its recorded pass took ${ms1(run.longestTaskMs ?? 0)}` +
     (run.longestTaskParts?.length ? ` (${run.longestTaskParts.join(', ')})` : '') +
     `; ${run.majorGcs ?? '?'} major GCs during its taps (longest ${ms1(run.longestMajorGcMs ?? 0)}),` +
     ` ${run.minorGcs ?? '?'} minor${run.gcCauses?.length ? ` (${run.gcCauses.join(', ')})` : ''};` +
@@ -42,10 +42,34 @@ const boardCause = (run) =>
       ? `; per tap, recorded: ${ms1(run.mainThreadMsPerTap ?? 0)} of main thread, ${run.restyledPerTap ?? '?'} ` +
         `elements restyled, most in ${run.mainThreadPartsPerTap.slice(0, 4).join(', ')}`
       : '') +
-    (run.longFrames?.[0]
+    (run.longFrames?.[0] && !run.longestFrames?.length
       ? `; its longest frame as Chromium saw it: ${ms1(run.longFrames[0].ms)}, ${ms1(run.longFrames[0].scriptMs)} ` +
         `script, ${ms1(run.longFrames[0].styleAndLayoutMs)} style and layout ← ${run.longFrames[0].invokers.join(', ') || 'no script'}`
       : '');
+
+/** "first press 66.7 ms (Chromium's long animation frame 70.3 ms: 25.2 script, …)": one frame and its owner. */
+const ownedFrameText = ({ ms, owner, longFrame }) =>
+  `${owner} ${ms1(ms)}` +
+  (longFrame
+    ? ` (Chromium's long animation frame ${ms1(longFrame.ms)}: ${ms1(longFrame.scriptMs)} script, ` +
+      `${ms1(longFrame.styleAndLayoutMs)} style and layout${longFrame.scripts.length ? ` ← ${longFrame.scripts.join(', ')}` : ''})`
+    : '');
+
+/**
+ * Which taps owned the worst run's long frames in its timed pass (the pass judged, with nothing recording), by kind:
+ * frames of three 60 Hz frames or more, those over 50 ms, then its longest frames with what Chromium saw run in them.
+ */
+const ownersCause = (run) => {
+  const long = (run?.frameOwners ?? []).filter((entry) => entry.threeOrMore > 0);
+  if (!run?.longestFrames?.length) return '';
+  const kinds = long.length
+    ? long.map((entry) => `${entry.owner} ${entry.threeOrMore} (${entry.overFifty} over 50 ms)`).join(', ')
+    : 'none';
+  return (
+    `in the worst run's timed pass the frames of three 60 Hz frames or more came at: ${kinds}; its longest: ` +
+    `${run.longestFrames.map(ownedFrameText).join('; ')}; `
+  );
+};
 
 const sites = (list) => (list ?? []).map(({ site, bytes }) => `${site} ${kib(bytes)}`).join(', ');
 
@@ -232,7 +256,10 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'framesOver50ms',
       show: count,
       budget: { on: 'worst', limit: 0, show: count, text: '0, every run' },
-      cause: (runs) => boardCause(worstOf(runs, 'framesOver50ms')),
+      cause: (runs) => {
+        const run = worstOf(runs, 'framesOver50ms');
+        return run && ownersCause(run) + boardCause(run);
+      },
     },
     {
       name: `${boardLabel} longest frame, in whole 60 Hz frames`,
@@ -240,7 +267,10 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
       key: 'longestFrameMs',
       show: ms1,
       budget: worstRun(33.4, ms1),
-      cause: (runs) => boardCause(worstOf(runs, 'longestFrameMs')),
+      cause: (runs) => {
+        const run = worstOf(runs, 'longestFrameMs');
+        return run && ownersCause(run) + boardCause(run);
+      },
     },
     {
       name: `${boardLabel} frames shown late, per ${taps} taps`,
