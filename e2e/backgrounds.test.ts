@@ -75,8 +75,30 @@ describe.each(Object.entries(screens))('backgrounds on a %s screen', (name, view
   });
 });
 
+// A screen standing upright shows the middle of the home's picture: it is drawn from the copy of that middle, which
+// covers it as the whole picture would; a screen lying down draws the whole picture.
+describe.each([
+  { name: 'a standing phone', viewport: { width: 390, height: 844 }, picture: '002-standing.jpg' },
+  { name: 'a standing tablet', viewport: { width: 820, height: 1180 }, picture: '002-standing.jpg' },
+  { name: 'a phone lying down', viewport: { width: 844, height: 390 }, picture: '002.jpg' },
+])('the home on $name', ({ viewport, picture }) => {
+  it(`draws ${picture}, covering the screen`, async () => {
+    const context = await browser.newContext({ viewport, locale: 'en-US' });
+    const game = await openGame(browser, { context });
+    const home = await screen(game.page, '/home');
+    const body = home.locator('[data-tag="home-body"]');
+    await backgroundsDrawn(body);
+    const drawn = await drawnPicture(body);
+    expect(drawn.url.endsWith(`/assets/backgrounds/${picture}`), drawn.url).toBe(true);
+    expect(drawn.width).toBeGreaterThanOrEqual(drawn.screenWidth);
+    expect(drawn.height).toBeGreaterThanOrEqual(drawn.screenHeight - 0.5);
+    await game.close();
+    await context.close();
+  });
+});
+
 describe('background files', () => {
-  it.each(['001', '002', '006'])('%s.jpg is under 150 KiB', (name) => {
+  it.each(['001', '002', '002-standing', '006'])('%s.jpg is under 150 KiB', (name) => {
     expect(statSync(`dist/assets/backgrounds/${name}.jpg`).size).toBeLessThan(150 * 1024);
   });
 });

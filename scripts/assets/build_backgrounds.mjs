@@ -7,6 +7,7 @@
 // into one flat colour (`edge`), the colour the game paints beside a picture on a screen wider still,
 // so no seam shows there either. The result pages put their texts in the middle: 006 keeps its bright
 // lights and confetti out of that zone, and the build checks that white text reads there.
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -85,6 +86,7 @@ export const scenes = {
     edge: '#18262e',
     height: 1000,
     quality: 76,
+    standingWidth: 800,
     draw: (random) => ({
       base: gradient('g', ['#37474f', '#263a45', '#17262e']),
       soft:
@@ -173,12 +175,34 @@ export async function background(name) {
   return sharp(grained).jpeg({ quality, mozjpeg: true }).toBuffer();
 }
 
+/**
+ * The middle of a background, for the screens that show no more of it: a standing phone or tablet draws the picture
+ * at the screen's height, so of 002's 2400 pixels across it shows the middle 400–600, and its first frame waits for
+ * the whole picture to be decoded, 2.4 million pixels. This copy is its middle `standingWidth` pixels, cut from the
+ * same JPEG without decoding it: the cut lies on the JPEG's 16-pixel blocks, so every block in it is the
+ * original's, and the screen shows the same pixels from a third of the decoding. The home screen draws it on screens
+ * no wider than it is high for its height (4:5).
+ */
+export async function standingCopy(name, jpeg) {
+  const { standingWidth } = scenes[name];
+  const { width, height } = await sharp(jpeg).metadata();
+  const left = (width - standingWidth) / 2;
+  if (left % 16 !== 0) throw new Error(`${name}: the standing copy's cut (${left}) is off the JPEG's blocks`);
+  const cut = spawnSync('jpegtran', ['-copy', 'none', '-optimize', '-crop', `${standingWidth}x${height}+${left}+0`], {
+    input: jpeg,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (cut.status !== 0) throw new Error(`jpegtran could not cut ${name}: ${cut.stderr}`);
+  return cut.stdout;
+}
+
 export async function buildBackgrounds() {
   const out = freshDir('backgrounds');
   const problems = [];
   for (const name of Object.keys(scenes)) {
     const jpeg = await background(name);
     writeFileSync(join(out, `${name}.jpg`), jpeg);
+    if (scenes[name].standingWidth) writeFileSync(join(out, `${name}-standing.jpg`), await standingCopy(name, jpeg));
     if (jpeg.length > budget) problems.push(`${name}.jpg is ${jpeg.length} bytes, over ${budget}`);
     // Below 4.5:1 the result pages' smaller texts could not be read.
     const contrast = await whiteTextContrast(jpeg);

@@ -40,7 +40,7 @@ export async function checkAssets() {
       }
     }
   }
-  for (const name of ['001', '002', '006']) {
+  for (const name of ['001', '002', '002-standing', '006']) {
     if (!existsSync(join(assetsDir, 'backgrounds', `${name}.jpg`))) problems.push(`background ${name}.jpg missing`);
   }
   for (const name of ['card-flip', 'success', 'failure']) {

@@ -15,6 +15,12 @@ const tools = [
     ok: () => /AUDIO FILE FORMATS:.*\bmp3\b/.test(run('sox', ['-h']).stdout ?? ''),
   },
   { name: 'lame', install: 'apt-get install lame', ok: () => run('lame', ['--version']).status === 0 },
+  // Cuts a background's standing copy out of its JPEG without decoding it again.
+  {
+    name: 'jpegtran',
+    install: 'apt-get install libjpeg-turbo-progs',
+    ok: () => run('jpegtran', ['-version']).error === undefined,
+  },
   {
     name: "the game's packages (fonts, Prettier)",
     install: 'npm ci in the repo root',
