@@ -211,6 +211,28 @@ describe('budgetTable', () => {
     );
   });
 
+  it('names the blocking time by the tasks Lighthouse counted and what its trace nests in them', () => {
+    const countedTasks = [
+      { atMs: 262, ms: 27, countedMs: 58, parts: [['waiting before its frame began', 26.6]] },
+      {
+        atMs: 17,
+        ms: 17.1,
+        countedMs: 17,
+        parts: [
+          ['DocumentLoader::CommitNavigation', 2.8],
+          ['(task itself)', 5],
+        ],
+      },
+    ];
+    const game = [{ ...lighthouseRun, tbtMs: 75, longTasks: [['Unattributable', 108]], countedTasks }];
+    const table = budgetTable(figures({ lighthouse: { game, baseline: [] } }));
+    expect(table).toContain(
+      'in that run (75 ms) Lighthouse counted 58 ms from a task of 27 ms at 0.26 s (waiting before its frame began ' +
+        '27 ms); 17 ms from a task of 17 ms at 0.02 s (DocumentLoader::CommitNavigation 3 ms, (task itself) 5 ms)',
+    );
+    expect(table).not.toContain('Unattributable');
+  });
+
   it('names a tap-to-frame gap by where the taps waited, ran and were drawn', () => {
     const slow = { ...boardRun, tapToPresentedP90Ms: 80, tapWaitedMs: 20, tapHandledMs: 10.5, tapPresentedMs: 56 };
     const table = budgetTable(figures({ board: { game: [boardRun, slow], baseline: [] } }));

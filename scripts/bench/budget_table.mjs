@@ -395,9 +395,20 @@ function rowsOf({ initial, transfer, offline, lighthouse, slowPhone, slowPhoneTr
 }
 
 // Lighthouse's blocking time is simulated from an unthrottled load, its tasks named only by script ("Unattributable"
-// when none); the traced slow-phone run, at a 4× CPU applied for real, says what the same tasks spend their time on.
+// when none). The run's own trace says what each task it counted held, as observed before the simulation scaled it;
+// the traced slow-phone run, at a 4× CPU applied for real, says what the start's tasks spend their time on.
 function tbtCause(run, traced) {
   if (!run) return undefined;
+  if (run.countedTasks?.length) {
+    const tasks = run.countedTasks
+      .slice(0, 3)
+      .map(
+        (task) =>
+          `${ms(task.countedMs)} from a task of ${ms(task.ms)} at ${seconds(task.atMs)}` +
+          (task.parts.length ? ` (${task.parts.map(([part, partMs]) => `${part} ${ms(partMs)}`).join(', ')})` : ''),
+      );
+    return `in that run (${ms(run.tbtMs)}) Lighthouse counted ${tasks.join('; ')}${tracedTasks(traced)}`;
+  }
   const tasks = run.longTasks?.map(([url, duration]) => `${url} ${ms(duration)}`).join(', ');
   return `in that run (${ms(run.tbtMs)}) the longest tasks were ${tasks || 'not listed'}${tracedTasks(traced)}`;
 }

@@ -1,10 +1,14 @@
 // Lighthouse's mobile figures of a page (its default settings: a mid-range phone, simulated slow 4G and a 4×
 // slower CPU), one run in a fresh Chromium, with what names a slow paint or a blocked main thread: the phases of
-// the largest paint, the requests started before the first paint, and the longest tasks.
+// the largest paint, the requests started before the first paint, the longest tasks, and what is inside each task
+// the blocking time counted.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { Audit } from 'lighthouse/core/audits/audit.js';
+import { TBTImpactTasks } from 'lighthouse/core/computed/tbt-impact-tasks.js';
 import { chromiumPath } from '../chromium_path.mjs';
+import { loadTraceFigures } from './load_trace.mjs';
 
 /** The largest paint's phases (time to first byte, load delay, load time, render delay), in ms. */
 function lcpPhases(audit) {
@@ -22,6 +26,31 @@ function shortUrl(url) {
   } catch {
     return String(url).slice(0, 40);
   }
+}
+
+/**
+ * The tasks Lighthouse's blocking time counted, from the trace of its unthrottled load: the top-level tasks its
+ * simulation gave a share of the blocking time (Lighthouse's own figure per task), each with its observed length and
+ * its largest parts as the trace nests them, which names what "Unattributable" holds (the navigation's commit, a
+ * frame that waited before it began, a layout, a script's evaluation…).
+ */
+async function countedTasks(result) {
+  const { artifacts, lhr } = result;
+  const context = { computedCache: new Map(), settings: lhr.configSettings };
+  const impacts = await TBTImpactTasks.request(Audit.makeMetricComputationDataInput(artifacts, context), context);
+  const counted = impacts.filter((task) => !task.parent && task.tbtImpact >= 0.5);
+  if (counted.length === 0) return [];
+  const traced = new Map(
+    loadTraceFigures(artifacts.Trace, { fromMs: -Infinity, longMs: 0 }).map((task) => [task.ts, task]),
+  );
+  return counted
+    .sort((a, b) => b.tbtImpact - a.tbtImpact)
+    .map((task) => ({
+      atMs: Math.round(task.startTime),
+      ms: Math.round(task.duration * 10) / 10,
+      countedMs: Math.round(task.tbtImpact),
+      parts: traced.get(task.event.ts)?.parts.map(([part, partMs]) => [part, Math.round(partMs * 10) / 10]) ?? [],
+    }));
 }
 
 export async function lighthouseRun(url, reportPath) {
@@ -62,6 +91,7 @@ export async function lighthouseRun(url, reportPath) {
       longTasks: (audits['long-tasks']?.details?.items ?? [])
         .slice(0, 3)
         .map((task) => [shortUrl(task.url), Math.round(task.duration)]),
+      countedTasks: await countedTasks(result),
     };
   } finally {
     await chrome.kill();

@@ -2,6 +2,8 @@ export const loadTraceCategories: string[];
 
 export interface LoadTask {
   atMs: number;
+  /** The task's start on the trace's clock (µs). */
+  ts: number;
   ms: number;
   scripts: string[];
   parts: [string, number][];

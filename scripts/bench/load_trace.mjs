@@ -21,14 +21,40 @@ const fileOf = (url) =>
     .split('/')
     .pop() || String(url ?? '');
 
-/** The main thread's complete events of the page's renderer, in time order, and the navigation's start (µs). */
-function mainThread(events) {
+/**
+ * Each main thread of the page's renderers (a load may use more than one, about:blank's first): its complete events in
+ * time order and the times its frames began (µs); and the navigation's start (µs).
+ */
+function mainThreads(events) {
   const main = mainThreadKeys(events);
-  const list = events
-    .filter((event) => event.ph === 'X' && typeof event.dur === 'number' && main.has(`${event.pid}:${event.tid}`))
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const start = events.find((event) => event.name === 'navigationStart')?.ts ?? list[0]?.ts ?? 0;
-  return { list, start };
+  const threads = new Map([...main].map((key) => [key, { list: [], frames: [] }]));
+  for (const event of events) {
+    const thread = threads.get(`${event.pid}:${event.tid}`);
+    if (!thread) continue;
+    if (event.ph === 'X' && typeof event.dur === 'number') thread.list.push(event);
+    else if (event.name === 'BeginMainThreadFrame') thread.frames.push(event.ts);
+  }
+  for (const thread of threads.values()) {
+    thread.list.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    thread.frames.sort((a, b) => a - b);
+  }
+  const first = Math.min(...[...threads.values()].map((thread) => thread.list[0]?.ts ?? Infinity));
+  const start = events.find((event) => event.name === 'navigationStart')?.ts ?? (Number.isFinite(first) ? first : 0);
+  return { threads: [...threads.values()], start };
+}
+
+/**
+ * How long a task sat before its frame began with nothing of its own traced (µs): a frame's task whose main thread
+ * waits for the compositor to finish the previous commit shows only its frame's start, late in the task (a trace
+ * with the `cc` category names the wait, LayerTreeHost::WaitForCommitCompletion). Zero when the task draws no frame.
+ */
+function waitBeforeFrame(task, children, frames) {
+  const frame = frames.find((ts) => ts >= task.ts && ts < task.end);
+  if (frame === undefined) return 0;
+  const traced = children
+    .filter((child) => child.ts < frame)
+    .reduce((sum, child) => sum + Math.min(child.ts + child.dur, frame) - child.ts, 0);
+  return Math.max(0, frame - task.ts - traced);
 }
 
 /** What an event did, named with its script where the trace gives one. */
@@ -123,28 +149,38 @@ function scriptsOf(samples, from, to) {
  */
 export function loadTraceFigures(trace, { fromMs = 0, untilMs = Infinity, longMs = 50 } = {}) {
   const events = eventsOf(trace);
-  const { list, start } = mainThread(events);
+  const { threads, start } = mainThreads(events);
   const tasks = [];
-  let current;
-  const stack = [];
-  for (const event of list) {
-    if (taskNames.has(event.name) && (!current || event.ts >= current.end)) {
-      current = { event, end: event.ts + event.dur, self: new Map() };
-      tasks.push(current);
-      stack.length = 0;
+  for (const { list, frames } of threads) {
+    let current;
+    const stack = [];
+    for (const event of list) {
+      if (taskNames.has(event.name) && (!current || event.ts >= current.end)) {
+        current = { event, ts: event.ts, end: event.ts + event.dur, self: new Map(), children: [], frames };
+        tasks.push(current);
+        stack.length = 0;
+      }
+      if (!current || event.ts >= current.end) continue;
+      while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
+      if (stack.length === 1) current.children.push(event);
+      const label = taskNames.has(event.name) ? '(task itself)' : labelOf(event, stack);
+      const ms = event.dur / 1000;
+      if (stack.length > 0) current.self.set(stack.at(-1).label, (current.self.get(stack.at(-1).label) ?? 0) - ms);
+      current.self.set(label, (current.self.get(label) ?? 0) + ms);
+      stack.push({ name: event.name, label, end: event.ts + event.dur });
     }
-    if (!current || event.ts >= current.end) continue;
-    while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
-    const label = taskNames.has(event.name) ? '(task itself)' : labelOf(event, stack);
-    const ms = event.dur / 1000;
-    if (stack.length > 0) current.self.set(stack.at(-1).label, (current.self.get(stack.at(-1).label) ?? 0) - ms);
-    current.self.set(label, (current.self.get(label) ?? 0) + ms);
-    stack.push({ name: event.name, label, end: event.ts + event.dur });
   }
   const samples = samplesOf(events);
+  for (const task of tasks) {
+    const wait = waitBeforeFrame(task, task.children, task.frames) / 1000;
+    if (wait < 1) continue;
+    task.self.set('waiting before its frame began', wait);
+    task.self.set('(task itself)', (task.self.get('(task itself)') ?? 0) - wait);
+  }
   return tasks
     .map(({ event, self }) => ({
       atMs: (event.ts - start) / 1000,
+      ts: event.ts,
       ms: event.dur / 1000,
       scripts: scriptsOf(samples, event.ts, event.ts + event.dur),
       parts: [...self.entries()]

@@ -89,6 +89,48 @@ describe('the long tasks of a first visit, read from its trace', () => {
     ]);
     expect(tasks[2]!.parts[0]).toEqual(["waiting for the compositor's commit", 58]);
   });
+
+  // Lighthouse's trace has no `cc` category: a frame that waited for the compositor shows only its late start.
+  const instant = (name: string, at: number) => ({ ph: 'I', name, ts: 1_000_000 + at * 1000, ...main });
+  const otherRenderer = { pid: 3, tid: 4 };
+  const lighthouseTrace = [
+    ...meta,
+    { ph: 'M', name: 'thread_name', ...otherRenderer, args: { name: 'CrRendererMain' } },
+    // A frame that began 40 ms into its task, after 6 ms of script, then laid out and painted for 4 ms.
+    x('RunTask', 300, 51),
+    x('FunctionCall', 302, 6, url('client-1.js')),
+    instant('BeginMainThreadFrame', 340),
+    x('Layout', 341, 2),
+    x('Paint', 344, 2),
+    // A task whose frame began at once: nothing waited.
+    x('RunTask', 400, 30),
+    instant('BeginMainThreadFrame', 400.5),
+    x('Layout', 401, 28),
+    // Another renderer's main thread, at the same moment: its own task, never a part of the page's.
+    { ...x('RunTask', 310, 20), ...otherRenderer },
+    { ...x('ParseHTML', 311, 18), ...otherRenderer },
+  ];
+
+  it('names the wait of a frame that began late in its task, and keeps each renderer’s tasks apart', () => {
+    const tasks = loadTraceFigures(lighthouseTrace, { longMs: 0 });
+    const parts = (atMs: number) =>
+      tasks.find((task) => task.atMs === atMs)?.parts.map(([part, partMs]) => [part, Math.round(partMs * 10) / 10]);
+    expect(parts(300)).toEqual([
+      ['waiting before its frame began', 34],
+      ['(task itself)', 7],
+      ['script of client-1.js', 6],
+      ['Layout', 2],
+    ]);
+    expect(parts(400)).toEqual([
+      ['Layout', 28],
+      ['(task itself)', 2],
+    ]);
+    expect(parts(310)).toEqual([
+      ['ParseHTML', 18],
+      ['(task itself)', 2],
+    ]);
+    expect(tasks).toHaveLength(3);
+  });
 });
 
 describe('what a built script is made of', () => {
