@@ -75,23 +75,36 @@ describe.each(Object.entries(screens))('backgrounds on a %s screen', (name, view
   });
 });
 
-// A screen standing upright shows the middle of the home's picture: it is drawn from the copy of that middle, which
-// covers it as the whole picture would; a screen lying down draws the whole picture.
+// A screen standing upright shows the middle of the home's picture (the boards' and the level-won page's too): each
+// is drawn from the copy of that middle, which covers it as the whole picture would; a screen lying down draws the
+// whole picture.
 describe.each([
   { name: 'a standing phone', viewport: { width: 390, height: 844 }, picture: '002-standing.jpg' },
   { name: 'a standing tablet', viewport: { width: 820, height: 1180 }, picture: '002-standing.jpg' },
   { name: 'a phone lying down', viewport: { width: 844, height: 390 }, picture: '002.jpg' },
-])('the home on $name', ({ viewport, picture }) => {
+])('the home, a board and the level-won page on $name', ({ viewport, picture }) => {
   it(`draws ${picture}, covering the screen`, async () => {
     const context = await browser.newContext({ viewport, locale: 'en-US' });
     const game = await openGame(browser, { context });
     const home = await screen(game.page, '/home');
     const body = home.locator('[data-tag="home-body"]');
     await backgroundsDrawn(body);
-    const drawn = await drawnPicture(body);
-    expect(drawn.url.endsWith(`/assets/backgrounds/${picture}`), drawn.url).toBe(true);
-    expect(drawn.width).toBeGreaterThanOrEqual(drawn.screenWidth);
-    expect(drawn.height).toBeGreaterThanOrEqual(drawn.screenHeight - 0.5);
+    const drawn = [await drawnPicture(body)];
+    await game.page.evaluate(() => void window.__duplora!.openBoard('classic-20-oo-oo', 0));
+    const board = await screen(game.page, '/classic-game-board');
+    await backgroundsDrawn(board);
+    drawn.push(await drawnPicture(board));
+    await game.page.evaluate(() => window.__duplora!.back());
+    await board.waitFor({ state: 'detached' });
+    await game.page.evaluate(() => void window.__duplora!.openResultPage('/level-won', { level: 4, score: 250 }));
+    const levelWon = await screen(game.page, '/level-won');
+    await backgroundsDrawn(levelWon);
+    drawn.push(await drawnPicture(levelWon));
+    for (const shown of drawn) {
+      expect(shown.url.endsWith(`/assets/backgrounds/${picture}`), shown.url).toBe(true);
+      expect(shown.width, `${shown.url} across the screen`).toBeGreaterThanOrEqual(shown.screenWidth);
+      expect(shown.height, `${shown.url} down the screen`).toBeGreaterThanOrEqual(shown.screenHeight - 0.5);
+    }
     await game.close();
     await context.close();
   });

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator';
 import { usePlatform } from '../platform/platform_context';
+import type { Background } from '../theme/backgrounds';
 import { darkBlueGrey } from '../theme/colors';
 
 const resultSoundsPrefix = 'assets/sounds/';
@@ -13,14 +14,15 @@ export function ResultPageLayout({
   children,
 }: {
   routeName: string;
-  background: string;
+  background: Background;
   children: ReactNode;
 }) {
   return (
     <Box
       data-route={routeName}
       // The picture fills the screen; the dark blue grey shows until it has loaded.
-      style={{ backgroundImage: `url("${background}")` }}
+      style={'url' in background ? { backgroundImage: `url("${background.url}")` } : undefined}
+      className={'className' in background ? background.className : undefined}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -101,16 +101,18 @@ describe('result pages', () => {
     expect(game.played()).toEqual([]);
   });
 
+  // The level-won page's picture is the home's and the boards', which the page's sheet picks for the screen's shape.
   it.each([
-    { routeName: '/game-over', background: 'assets/backgrounds/001.jpg' },
-    { routeName: '/game-won', background: 'assets/backgrounds/006.jpg' },
-    { routeName: '/level-won', background: 'assets/backgrounds/002.jpg' },
-  ])('$routeName is drawn over $background', async ({ routeName, background }) => {
+    { routeName: '/game-over', image: 'url("assets/backgrounds/001.jpg")', className: undefined },
+    { routeName: '/game-won', image: 'url("assets/backgrounds/006.jpg")', className: undefined },
+    { routeName: '/level-won', image: '', className: 'duplora-play-picture' },
+  ])('$routeName is drawn over $image$className', async ({ routeName, image, className }) => {
     const game = openGame();
     game.open(routeName);
     const root = (await screen.findByRole('main')).closest('[data-route]')!;
     expect(root).toHaveAttribute('data-route', routeName);
-    expect((root as HTMLElement).style.backgroundImage).toBe(`url("${background}")`);
+    expect((root as HTMLElement).style.backgroundImage).toBe(image);
+    expect(root.classList.contains('duplora-play-picture')).toBe(className !== undefined);
   });
 
   it.each([

@@ -1,8 +1,14 @@
-// The pictures behind the screens. The home screen's sheet names its own (002, and the copy of its middle for a
-// screen standing upright: home_layout.css).
+// The pictures behind the screens, each named once.
+
+/** A screen's picture: its file, or the page's class that picks the file for the screen's shape (global.css). */
+export type Background = { url: string } | { className: string };
+
 export const backgrounds = {
-  /** Behind the boards and the level-won page. */
-  play: 'assets/backgrounds/002.jpg',
-  gameOver: 'assets/backgrounds/001.jpg',
-  gameWon: 'assets/backgrounds/006.jpg',
-} as const;
+  /**
+   * Behind the home screen, the boards and the level-won page: 002, or on a screen standing upright the copy of its
+   * middle, all such a screen shows of it.
+   */
+  play: { className: 'duplora-play-picture' },
+  gameOver: { url: 'assets/backgrounds/001.jpg' },
+  gameWon: { url: 'assets/backgrounds/006.jpg' },
+} satisfies Record<string, Background>;

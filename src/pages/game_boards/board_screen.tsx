@@ -25,7 +25,6 @@ const screen: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  backgroundImage: `url(${backgrounds.play})`,
   // The picture's ends fade into this colour, so a screen wider than the picture shows no seam.
   backgroundColor: '#18262e',
   backgroundSize: 'auto 100%',
@@ -103,7 +102,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   );
   return (
     // The board is the screen's main landmark, named by its level ("Classic - 12 cards").
-    <main data-route={routeName} aria-labelledby={headingId} style={screen}>
+    <main data-route={routeName} aria-labelledby={headingId} className={backgrounds.play.className} style={screen}>
       <div style={safeArea}>
         <h1 id={headingId} style={visuallyHidden}>
           {levelLine(config.levelConfig)}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { DeckChoice } from '../../decks/deck_choices';
 import type { LevelConfig, LevelType } from '../../entities/level_config';
 import type { Platform } from '../../platform/ports';
+import { backgrounds } from '../../theme/backgrounds';
 import { DeckChooser } from './deck_chooser';
 import { GameModeChooser } from './game_mode_chooser';
 import { prefetchLevelLaunch } from './level_launch_loader';
@@ -48,7 +49,11 @@ export function HomeBody(props: HomeBodyProps) {
     />
   );
   return (
-    <div data-tag="home-body" data-orientation={landscape ? 'landscape' : 'portrait'} className="duplora-home-body">
+    <div
+      data-tag="home-body"
+      data-orientation={landscape ? 'landscape' : 'portrait'}
+      className={`duplora-home-body ${backgrounds.play.className}`}
+    >
       <div className="duplora-home-scroller">
         <div className="duplora-home-column">
           <h1 className="duplora-home-title">Duplora</h1>
