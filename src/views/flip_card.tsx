@@ -31,8 +31,10 @@ export interface FlipCardProps {
   onDrawn?: () => void;
 }
 
+// The button is not positioned: the faces and the focus ring are placed in the grid cell, which is as large as the
+// button and contained (`contain: layout` makes it their containing block, see pages/game_boards/card_grid.tsx). A
+// positioned button was one more layer per card for every hit test to visit, and a touch hit-tests four or five times.
 const buttonStyle: CSSProperties = {
-  position: 'relative',
   display: 'block',
   width: '100%',
   height: '100%',

@@ -63,7 +63,8 @@ export function CardGrid({ cells, describedBy }: CardGridProps) {
   const size = CardUtils.computeCardSize(width, height, cells.length);
   const roving = useRovingFocus(grid, true);
   useEnterLeaveKeptIn(grid);
-  // Contained: a card's turn lays out and restyles nothing beyond its own cell.
+  // Contained: a card's turn lays out and restyles nothing beyond its own cell. The containment also makes the cell the
+  // box its card's faces and focus ring are placed in (views/flip_card.tsx: the card's button is not positioned).
   const cellStyle = {
     minWidth: 0,
     minHeight: 0,
