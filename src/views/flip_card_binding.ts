@@ -8,6 +8,7 @@ import { PictureSideBuild } from './flip_card_picture_side';
 import { FlipCardState, type FlipCardView, type FlipClock } from './flip_card_state';
 import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
 import { touchTapListeners } from './touch_tap';
+import { whenIdle } from './when_idle';
 
 /** Given by the board, one per grid position: reaches that position's live state. */
 export interface FlipCardHandle {
@@ -39,6 +40,14 @@ export interface CardProps {
 // Each face's keyframes, one set for the page.
 const frontKeyframes: FaceKeyframes = { turn: frontTurn, fade: frontFade };
 const backKeyframes: FaceKeyframes = { turn: backTurn, fade: backFade };
+
+/**
+ * The page's first Web Animation, and the code that makes it, cost a board's first press about 4 ms at 4× CPU (7
+ * ms against 3 for the card's first press once that is done): so one card makes its turn's runs as soon as the
+ * board is idle, and the first press finds that work done. Whether that is done, and the card that will do it.
+ */
+let runsReadied = false;
+let readying: { card: FlipCardBinding; cancel: () => void } | null = null;
 
 export class FlipCardBinding implements FlipCardView {
   readonly state: FlipCardState;
@@ -182,6 +191,14 @@ export class FlipCardBinding implements FlipCardView {
     this.handle = handle;
     handle.current = this.state;
     this.cancelIdleBuild = this.pictureSide.buildWhenIdle();
+    if (!runsReadied && !readying) {
+      const cancel = whenIdle(() => {
+        readying = null;
+        runsReadied = true;
+        this.readyRuns();
+      });
+      readying = { card: this, cancel };
+    }
     this.fade = prefersReducedMotion();
     this.unfollowMotion = followReducedMotion(this.motionChanged);
     // The card is its clock's view itself (the methods below): no object nor functions of its own for it.
@@ -192,6 +209,11 @@ export class FlipCardBinding implements FlipCardView {
     const { state, handle } = this;
     this.unfollowMotion();
     this.cancelIdleBuild();
+    if (readying?.card === this) {
+      // Gone before the page was idle: the next card to come readies its runs instead.
+      readying.cancel();
+      readying = null;
+    }
     this.unfollowMotion = this.cancelIdleBuild = noop;
     this.layers.dispose();
     state.dispose();
@@ -223,6 +245,12 @@ export class FlipCardBinding implements FlipCardView {
     this.front.draw(frontAngle, opacity.front, turning, this.fade, layers.held);
     this.back.draw(backAngle, opacity.back, turning, this.fade, layers.held);
     if (!turning) layers.releaseLater();
+  }
+
+  /** The card's runs made ahead of its first press (see `runsReadied`). */
+  private readyRuns(): void {
+    this.front.ready(this.fade);
+    this.back.ready(this.fade);
   }
 
   /** The clock's view: a finger presses the card, the turn is readied. */
