@@ -743,7 +743,7 @@ describe('which tap owns each late frame of the timed pass', () => {
     duration: 60,
     script: 40,
     styleAndLayout: 2,
-    scripts: [{ invoker: 'TimerHandler:setTimeout', ms: 40 }],
+    scripts: [{ invoker: 'user-callback:TimerHandler:setTimeout', ms: 40 }],
   };
   const press = {
     start: 1018,
@@ -773,7 +773,7 @@ describe('which tap owns each late frame of the timed pass', () => {
       ['turn back', 3],
       ['press', 5],
       ['lift (match)', 2],
-      ['TimerHandler', 4],
+      ['TimerHandler:setTimeout', 4],
       ['other', 2],
     ]);
     expect(owned[0]!.longFrame).toEqual({
@@ -790,7 +790,7 @@ describe('which tap owns each late frame of the timed pass', () => {
       ownersSummary(owned).map(({ owner, late, threeOrMore, overFifty }) => [owner, late, threeOrMore, overFifty]),
     ).toEqual([
       ['press', 1, 1, 1],
-      ['TimerHandler', 1, 1, 1],
+      ['TimerHandler:setTimeout', 1, 1, 1],
       ['first press', 1, 1, 0],
       ['turn back', 1, 1, 0],
       ['lift (match)', 1, 0, 0],

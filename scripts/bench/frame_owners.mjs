@@ -23,8 +23,11 @@ export function tapKind(index, lift) {
   return pair % 2 === 0 ? 'lift (mismatch)' : 'lift (match)';
 }
 
+/** What ran a long frame's script, less its kind: "BUTTON.onpointerdown", "TimerHandler:setTimeout"… */
+const invokerName = (invoker) => invoker.replace(/^[a-z-]+:/, '');
+
 /** "BUTTON.onpointerdown 13.0" for a long frame's script, to name what ran in it. */
-const scriptText = (script) => `${script.invoker.replace(/^[a-z-]+:/, '')} ${script.ms.toFixed(1)}`;
+const scriptText = (script) => `${invokerName(script.invoker)} ${script.ms.toFixed(1)}`;
 
 /**
  * Each late interval (more than one 60 Hz frame) with its owner: the touch whose handling fell in it, else the turn
@@ -52,7 +55,7 @@ export function frameOwners({ late = [], touches = [], longFrames = [] }) {
       const since = lastLift ? from - lastLift.at : Infinity;
       if (lastLift?.mismatchLift && since > turnBackWindowMs[0] && since < turnBackWindowMs[1]) owner = 'turn back';
     }
-    if (!owner && frame?.scripts?.length) owner = frame.scripts[0].invoker.replace(/:.*/, '');
+    if (!owner && frame?.scripts?.length) owner = invokerName(frame.scripts[0].invoker);
     owned.push({
       ms: to - from,
       frames: framesSpanned(to - from),
