@@ -247,7 +247,7 @@ export class FlipCardBinding implements FlipCardView {
     if (!turning) layers.releaseLater();
   }
 
-  /** The card's runs made ahead of its first press (see `runsReadied`). */
+  /** The faces' runs made, at the first press, or ahead of it for one card of the page (see `runsReadied`). */
   private readyRuns(): void {
     this.front.ready(this.fade);
     this.back.ready(this.fade);
@@ -255,8 +255,7 @@ export class FlipCardBinding implements FlipCardView {
 
   /** The clock's view: a finger presses the card, the turn is readied. */
   prepareTurn(): void {
-    this.front.ready(this.fade);
-    this.back.ready(this.fade);
+    this.readyRuns();
     this.layers.hold();
     this.state.redraw();
   }

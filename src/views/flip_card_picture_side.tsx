@@ -39,15 +39,16 @@ export interface PictureSideProps {
 // A class, as the card is: no hooks to keep twice (the side's build draws it again, so React keeps two copies of it).
 export class PictureSide extends PureComponent<PictureSideProps> {
   private unbind: () => void = () => {};
+  private readonly redraw = (): void => this.forceUpdate();
 
   override componentDidMount(): void {
-    this.unbind = this.props.build.bind(() => this.forceUpdate());
+    this.unbind = this.props.build.bind(this.redraw);
   }
 
   override componentDidUpdate(previous: PictureSideProps): void {
     if (previous.build === this.props.build) return;
     this.unbind();
-    this.unbind = this.props.build.bind(() => this.forceUpdate());
+    this.unbind = this.props.build.bind(this.redraw);
   }
 
   override componentWillUnmount(): void {
