@@ -6,8 +6,8 @@ import { backFade, backTurn, frontFade, frontTurn } from './flip_card_keyframes'
 import { CardLayers } from './flip_card_layers';
 import { PictureSideBuild } from './flip_card_picture_side';
 import { FlipCardState, type FlipCardView, type FlipClock } from './flip_card_state';
-import { followReducedMotion, prefersReducedMotion } from './reduced_motion';
-import { touchTapListeners } from './touch_tap';
+import { followReducedMotion, prefersReducedMotion, unfollowReducedMotion } from './reduced_motion';
+import { touchTap, touchTapEvents, type TouchTapCard } from './touch_tap';
 import { whenIdle } from './when_idle';
 
 /** Given by the board, one per grid position: reaches that position's live state. */
@@ -26,8 +26,9 @@ export interface CardStanding {
   matched(): boolean;
   /** The card's accessible name while its picture is the current side. */
   backLabel(matched: boolean): string;
-  /** Tells the card that the standing may have changed; returns the unsubscribing. */
-  subscribe(listener: () => void): () => void;
+  /** Tells `listener` that the standing may have changed, until `unfollow`. */
+  follow(listener: () => void): void;
+  unfollow(listener: () => void): void;
 }
 
 /** The latest of the card's drawn props that its listeners read. */
@@ -49,7 +50,7 @@ const backKeyframes: FaceKeyframes = { turn: backTurn, fade: backFade };
 let runsReadied = false;
 let readying: { card: FlipCardBinding; cancel: () => void } | null = null;
 
-export class FlipCardBinding implements FlipCardView {
+export class FlipCardBinding implements FlipCardView, TouchTapCard, EventListenerObject {
   readonly state: FlipCardState;
   /** The picture side is built at the card's first press or turn, or before once the page is idle, and kept. */
   readonly pictureSide = new PictureSideBuild();
@@ -69,9 +70,7 @@ export class FlipCardBinding implements FlipCardView {
   // What the card follows while it is in the page, and how it stops.
   private handle: FlipCardHandle | null = null;
   private cancelIdleBuild: () => void = noop;
-  private unfollowMotion: () => void = noop;
-  private unfollowSide: () => void = noop;
-  private unfollowStanding: () => void = noop;
+  private followed: CardStanding | null = null;
 
   constructor(clock: FlipClock) {
     this.state = new FlipCardState(clock);
@@ -84,46 +83,56 @@ export class FlipCardBinding implements FlipCardView {
 
   /**
    * The card's button, from React's ref, and the card's own listeners on it: React's props would have React build a
-   * synthetic event for each press, touch and click of every tap, and walk the card's fibers to find them.
+   * synthetic event for each press, touch and click of every tap, and walk the card's fibers to find them. The card
+   * itself is the listener of each (`handleEvent`): no function of its own per card and event.
    */
   readonly setButton = (button: HTMLButtonElement | null): void => {
-    this.button?.removeEventListener('click', this.click);
-    this.button?.removeEventListener('pointerdown', this.press);
-    const { touchstart, touchmove, touchend, touchcancel } = this.touchListeners;
-    this.button?.removeEventListener('touchstart', touchstart);
-    this.button?.removeEventListener('touchmove', touchmove);
-    this.button?.removeEventListener('touchend', touchend);
-    this.button?.removeEventListener('touchcancel', touchcancel);
+    const old = this.button;
+    if (old) {
+      old.removeEventListener('click', this);
+      old.removeEventListener('pointerdown', this);
+      for (const type of touchTapEvents) old.removeEventListener(type, this);
+    }
     this.button = button;
     if (!button) return;
-    button.addEventListener('click', this.click);
-    button.addEventListener('pointerdown', this.press);
+    button.addEventListener('click', this);
+    button.addEventListener('pointerdown', this);
     // A press or a move is never cancelled: passive, as React's own were, so the browser scrolls without asking.
-    button.addEventListener('touchstart', touchstart, { passive: true });
-    button.addEventListener('touchmove', touchmove, { passive: true });
-    button.addEventListener('touchend', touchend);
-    button.addEventListener('touchcancel', touchcancel);
+    button.addEventListener('touchstart', this, { passive: true });
+    button.addEventListener('touchmove', this, { passive: true });
+    button.addEventListener('touchend', this);
+    button.addEventListener('touchcancel', this);
   };
 
-  private readonly touchable = () => this.props?.standing.touchEnabled() ?? false;
-  private readonly touch = () => this.props?.onTouch();
+  /** The button's press, click and touches. */
+  handleEvent(event: Event): void {
+    if (event.type === 'pointerdown') this.press();
+    else if (event.type === 'click') this.click();
+    else touchTap(event as TouchEvent, this);
+  }
 
-  private readonly touchListeners = touchTapListeners(this.touch, this.touchable);
+  touchable(): boolean {
+    return this.props?.standing.touchEnabled() ?? false;
+  }
+
+  tapped(): void {
+    this.props?.onTouch();
+  }
 
   /** A click (keys, mice, screen readers) touches the card if the rules let it. */
-  readonly click = (): void => {
-    if (this.touchable()) this.touch();
-  };
+  click(): void {
+    if (this.touchable()) this.tapped();
+  }
 
   // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
   // layers and rastered while the finger is down, so that the lift's own task and frame stay small. The cards that
   // have rested on their layers leave them in that same frame.
-  readonly press = (): void => {
+  press(): void {
     if (!this.touchable()) return;
     this.pictureSide.build();
     this.layers.press();
     this.state.prepareTurn();
-  };
+  }
 
   /** At each drawing of React's (the first, or a new language): the latest props. */
   drawn(props: CardProps): void {
@@ -174,14 +183,15 @@ export class FlipCardBinding implements FlipCardView {
 
   /** Follows the card's side and its standing, until `unfollow`. */
   follow(standing: CardStanding): void {
-    this.unfollowSide = this.state.subscribeSide(this.sideChanged);
-    this.unfollowStanding = standing.subscribe(this.show);
+    this.state.followSide(this.sideChanged);
+    standing.follow(this.show);
+    this.followed = standing;
   }
 
   unfollow(): void {
-    this.unfollowSide();
-    this.unfollowStanding();
-    this.unfollowSide = this.unfollowStanding = noop;
+    this.state.unfollowSide(this.sideChanged);
+    this.followed?.unfollow(this.show);
+    this.followed = null;
   }
 
   private readonly sideChanged = (): void => this.bind();
@@ -200,21 +210,21 @@ export class FlipCardBinding implements FlipCardView {
       readying = { card: this, cancel };
     }
     this.fade = prefersReducedMotion();
-    this.unfollowMotion = followReducedMotion(this.motionChanged);
+    followReducedMotion(this.motionChanged);
     // The card is its clock's view itself (the methods below): no object nor functions of its own for it.
     this.state.attach(this);
   }
 
   detach(): void {
     const { state, handle } = this;
-    this.unfollowMotion();
+    unfollowReducedMotion(this.motionChanged);
     this.cancelIdleBuild();
     if (readying?.card === this) {
       // Gone before the page was idle: the next card to come readies its runs instead.
       readying.cancel();
       readying = null;
     }
-    this.unfollowMotion = this.cancelIdleBuild = noop;
+    this.cancelIdleBuild = noop;
     this.layers.dispose();
     state.dispose();
     this.front.stop();

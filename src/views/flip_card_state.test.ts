@@ -9,7 +9,7 @@ function recordingCard() {
   const frames: { front: number; back: number; turning: boolean }[] = [];
   const sides: boolean[] = [];
   card.attach({ drawAngles: (front, back, turning) => frames.push({ front, back, turning }) });
-  card.subscribeSide(() => sides.push(card.showingFront));
+  card.followSide(() => sides.push(card.showingFront));
   return { card, frames, sides };
 }
 

@@ -132,11 +132,14 @@ export class FlipCardState {
     this.startDrawing();
   }
 
-  /** For the card's own redraw when its side changes (never the board's). */
-  readonly subscribeSide = (listener: () => void): (() => void) => {
+  /** For the card's own redraw when its side changes (never the board's), until `unfollowSide`. */
+  followSide(listener: () => void): void {
     this.sideListeners.add(listener);
-    return () => this.sideListeners.delete(listener);
-  };
+  }
+
+  unfollowSide(listener: () => void): void {
+    this.sideListeners.delete(listener);
+  }
 
   private stopRun(): void {
     if (!this.run) return;

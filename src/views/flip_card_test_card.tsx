@@ -10,7 +10,8 @@ export function fixedStanding(touchEnabled = true): CardStanding {
     touchEnabled: () => touchEnabled,
     matched: () => false,
     backLabel: () => 'Card 1 of 2, cat',
-    subscribe: () => () => {},
+    follow: () => {},
+    unfollow: () => {},
   };
 }
 

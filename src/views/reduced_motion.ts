@@ -34,8 +34,11 @@ const followers = new Set<() => void>();
 let followed: MediaQueryList | null = null;
 const tellFollowers = () => followers.forEach((follower) => follower());
 
-/** Tells `follower` of each change of the preference (read it with `prefersReducedMotion`); returns the unfollowing. */
-export function followReducedMotion(follower: () => void): () => void {
+/**
+ * Tells `follower` of each change of the preference (read it with `prefersReducedMotion`), until
+ * `unfollowReducedMotion`: no function is made for the unfollowing of each of a board's cards.
+ */
+export function followReducedMotion(follower: () => void): void {
   const media = mediaQuery();
   if (media !== followed) {
     followed?.removeEventListener?.('change', tellFollowers);
@@ -43,10 +46,11 @@ export function followReducedMotion(follower: () => void): () => void {
     followed = media;
   }
   followers.add(follower);
-  return () => {
-    followers.delete(follower);
-    if (followers.size > 0) return;
-    followed?.removeEventListener?.('change', tellFollowers);
-    followed = null;
-  };
+}
+
+export function unfollowReducedMotion(follower: () => void): void {
+  followers.delete(follower);
+  if (followers.size > 0) return;
+  followed?.removeEventListener?.('change', tellFollowers);
+  followed = null;
 }

@@ -68,30 +68,38 @@ class TouchTapTracker {
 
 const taps = new TouchTapTracker();
 
-/** The button's own listeners, by the type of event each is for. */
-export interface TouchTapListeners {
-  touchstart: (event: TouchEvent) => void;
-  touchmove: (event: TouchEvent) => void;
-  touchend: (event: TouchEvent) => void;
-  touchcancel: (event: TouchEvent) => void;
+/** The touch events a card's button listens to, each handled by `touchTap`. */
+export const touchTapEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/** The card a finger touches: whether it takes touches now, and what a tap does. */
+export interface TouchTapCard {
+  touchable(): boolean;
+  tapped(): void;
 }
 
 /**
- * The button's touch listeners that run `onTap` on a finger's tap, made once per card. While `enabled` says the card
- * takes no touches, a lift is left to the browser (and its click to the card's own check).
+ * One of the button's touch events (`touchTapEvents`): `card.tapped()` runs on a finger's tap. While the card takes
+ * no touches, a lift is left to the browser (and its click to the card's own check). The card itself is the button's
+ * listener, so a board of 96 makes no functions of its own for its fingers.
  */
-export function touchTapListeners(onTap: () => void, enabled: () => boolean): TouchTapListeners {
-  return {
-    touchstart: (event) => taps.press(event.changedTouches),
-    touchmove: (event) => taps.move(event.changedTouches),
-    touchend: (event) => {
+export function touchTap(event: TouchEvent, card: TouchTapCard): void {
+  switch (event.type) {
+    case 'touchstart':
+      taps.press(event.changedTouches);
+      return;
+    case 'touchmove':
+      taps.move(event.changedTouches);
+      return;
+    case 'touchend': {
       const lift = taps.lift(event.changedTouches);
       // A lift the browser no longer lets us cancel (a scroll took it over) is left to the browser. A slide is
       // cancelled too: the browser's own slop is wider than ours and would still click the card.
-      if (!lift || !event.cancelable || !enabled()) return;
+      if (!lift || !event.cancelable || !card.touchable()) return;
       event.preventDefault();
-      if (lift === 'tap') onTap();
-    },
-    touchcancel: (event) => taps.cancel(event.changedTouches),
-  };
+      if (lift === 'tap') card.tapped();
+      return;
+    }
+    case 'touchcancel':
+      taps.cancel(event.changedTouches);
+  }
 }

@@ -7,19 +7,43 @@ import type { BoardEngine } from './engine/board_engine';
 /**
  * One position's standing, made once per board: every card reads its own at every change of the rules, so the
  * reading allocates nothing (not even a function of its own, which a helper called inside it may become once the
- * build has inlined it). Only a change of the matched name makes a new text.
+ * build has inlined it). Only a change of the matched name makes a new text. Its readers are methods, shared by the
+ * board's 96 positions, not three functions made for each.
  */
+class PositionStanding implements CardStanding {
+  constructor(
+    private readonly engine: BoardEngine,
+    private readonly index: number,
+    private readonly name: string,
+    private readonly listeners: Set<() => void>,
+  ) {}
+
+  follow(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  unfollow(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  touchEnabled(): boolean {
+    return this.engine.touchEnabled(this.index);
+  }
+
+  matched(): boolean {
+    return !this.engine.inPlay[this.index];
+  }
+
+  backLabel(matched: boolean): string {
+    return pictureLabel(this.index, this.engine.cards.length, this.name, matched);
+  }
+}
+
 export function cardStanding(
   engine: BoardEngine,
   index: number,
   name: string,
-  subscribe: (listener: () => void) => () => void,
+  listeners: Set<() => void>,
 ): CardStanding {
-  const nbCards = engine.cards.length;
-  return {
-    touchEnabled: () => engine.touchEnabled(index),
-    matched: () => !engine.inPlay[index],
-    backLabel: (matched) => pictureLabel(index, nbCards, name, matched),
-    subscribe,
-  };
+  return new PositionStanding(engine, index, name, listeners);
 }

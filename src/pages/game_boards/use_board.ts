@@ -37,6 +37,7 @@ export interface BoardBinding {
 function listenerSet() {
   const listeners = new Set<() => void>();
   return {
+    listeners,
     notify: () => listeners.forEach((listener) => listener()),
     subscribe: (listener: () => void) => {
       listeners.add(listener);
@@ -101,7 +102,7 @@ export function useBoard(
       engine,
       handles,
       onTouches,
-      standings: handles.map((_, index) => cardStanding(engine, index, names[index]!, cards.subscribe)),
+      standings: handles.map((_, index) => cardStanding(engine, index, names[index]!, cards.listeners)),
       names,
       announcer,
       subscribeStatus: status.subscribe,
