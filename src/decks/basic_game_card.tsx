@@ -1,5 +1,5 @@
 // The square card faces: the blue-grey front and the two picture faces (photograph, drawing on colour).
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { argbToCss, blueGrey } from '../theme/colors';
 import type { DeckGlyph } from './deck_glyphs';
 import { cardMargin, css, pictureBorderWidth } from './face_geometry';
@@ -15,9 +15,16 @@ export const BasicGameCardFront = memo(function BasicGameCardFront({ glyph }: Ba
   // Nothing of a front reaches past its rounded outline (the glyph sits well inside, the overlay layers follow the
   // corners): it clips nothing. A clip of rounded corners on each of a board's 96 fronts doubled the browser's work
   // whenever a card started or stopped turning on a compositing layer of its own.
-  const look = { backgroundColor: blueGrey, overflow: 'visible', ...glyphBackground(glyphPicture(glyph)) };
+  let look = frontLooks.get(glyph);
+  if (!look) {
+    look = { backgroundColor: blueGrey, overflow: 'visible', ...glyphBackground(glyphPicture(glyph)) };
+    frontLooks.set(glyph, look);
+  }
   return <RaisedCard data-face="basic-front" style={withOverlay(css.frontBorder, look)} />;
 });
+
+// One look per glyph, for every front that draws it (and so one overlaid style, see `withOverlay`).
+const frontLooks = new Map<DeckGlyph, CSSProperties>();
 
 export interface BasicImageGameCardBackProps extends FacePictureProps {
   /** Asset path of the photograph. */
@@ -64,7 +71,7 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
     <RaisedCard
       data-face="basic-svg-back"
 
-      style={withOverlay(`${pictureBorderWidth}px`, { backgroundColor: argbToCss(color) })}
+      style={withOverlay(`${pictureBorderWidth}px`, svgBackLook(color))}
     >
       <FacePicture
         path={path}
@@ -78,3 +85,12 @@ export const BasicSvgGameCardBack = memo(function BasicSvgGameCardBack({
     </RaisedCard>
   );
 });
+
+// One fill per colour, for every drawing's back of that colour (and so one overlaid style, see `withOverlay`).
+function svgBackLook(color: number): CSSProperties {
+  let look = svgBackLooks.get(color);
+  if (!look) svgBackLooks.set(color, (look = { backgroundColor: argbToCss(color) }));
+  return look;
+}
+
+const svgBackLooks = new Map<number, CSSProperties>();

@@ -28,9 +28,18 @@ export function FaceRoot({ face, children }: { face: string; children: ReactNode
  * `--overlay-border`, its own layer so that dodge never darkens it over black): the border's width, and whatever
  * else it draws.
  */
-export function withOverlay(borderWidth: string, style?: CSSProperties): CSSProperties {
-  return { ...style, '--overlay-border': borderWidth } as CSSProperties;
+export function withOverlay(borderWidth: string, style: CSSProperties = noStyle): CSSProperties {
+  // One object for each border and style, shared by every face that draws them: a board's 96 picture sides drew 96
+  // of the same. A style given is kept by its identity, so the caller gives the same object for the same look.
+  let byStyle = overlays.get(borderWidth);
+  if (!byStyle) overlays.set(borderWidth, (byStyle = new WeakMap()));
+  let overlaid = byStyle.get(style);
+  if (!overlaid) byStyle.set(style, (overlaid = { ...style, '--overlay-border': borderWidth } as CSSProperties));
+  return overlaid;
 }
+
+const noStyle: CSSProperties = {};
+const overlays = new Map<string, WeakMap<CSSProperties, CSSProperties>>();
 
 /** The class of every raised card, styled by the page's own sheet (theme/global.css). */
 export const raisedCardClass = 'duplora-raised-card';
@@ -85,9 +94,7 @@ export function FacePicture({
   alt = '',
   imgProps,
 }: { path: string; fit: 'contain' | 'scale-down'; inset: number; margin: number; offset: number } & FacePictureProps) {
-  const gap = inset === 0 ? '0px' : css.scaledInset(inset, margin);
-  const edge = `calc(${offset}px + ${gap})`;
-  const size = `max(0px, calc(100% - 2 * (${offset}px + ${gap})))`;
+  const box = pictureBox(fit, inset === 0 ? '0px' : css.scaledInset(inset, margin), offset);
   return (
     <img
       draggable={false}
@@ -95,16 +102,25 @@ export function FacePicture({
       {...imgProps}
       src={path}
       alt={alt}
-      style={{
-        position: 'absolute',
-        left: edge,
-        top: edge,
-        width: size,
-        height: size,
-        objectFit: fit,
-        display: 'block',
-        ...imgProps?.style,
-      }}
+      style={imgProps?.style ? { ...box, ...imgProps.style } : box}
     />
   );
 }
+
+/**
+ * A picture's box, one for all the pictures of a deck drawn alike: a board of 96 cards drew 96 of the same style,
+ * each with its own two texts of the same lengths.
+ */
+function pictureBox(fit: 'contain' | 'scale-down', gap: string, offset: number): CSSProperties {
+  const key = `${fit} ${gap} ${offset}`;
+  let box = pictureBoxes.get(key);
+  if (!box) {
+    const edge = `calc(${offset}px + ${gap})`;
+    const size = `max(0px, calc(100% - 2 * (${offset}px + ${gap})))`;
+    box = { position: 'absolute', left: edge, top: edge, width: size, height: size, objectFit: fit, display: 'block' };
+    pictureBoxes.set(key, box);
+  }
+  return box;
+}
+
+const pictureBoxes = new Map<string, CSSProperties>();
