@@ -7,13 +7,13 @@ import { whenIdle } from './when_idle';
 /** Whether a card's picture side is built, and the way to build it: the card asks, the side draws itself. */
 export class PictureSideBuild {
   built = false;
-  private draw: (() => void) | null = null;
+  private side: PictureSide | null = null;
 
   /** Builds the side if it is not built yet (at once, or as soon as the side is in the page). */
   build(): void {
     if (this.built) return;
     this.built = true;
-    this.draw?.();
+    this.side?.forceUpdate();
   }
 
   /** Builds the side once the page is idle, unless something builds it sooner. Returns the taking back. */
@@ -21,13 +21,14 @@ export class PictureSideBuild {
     return this.built ? () => {} : whenIdle(() => startTransition(() => this.build()));
   }
 
-  /** The side in the page: how it draws itself once built. Returns the unbinding. */
-  bind(draw: () => void): () => void {
-    this.draw = draw;
-    if (this.built) draw();
-    return () => {
-      if (this.draw === draw) this.draw = null;
-    };
+  /** The side in the page, drawn again once built, until `unbind`: no function of its own for either. */
+  bind(side: PictureSide): void {
+    this.side = side;
+    if (this.built) side.forceUpdate();
+  }
+
+  unbind(side: PictureSide): void {
+    if (this.side === side) this.side = null;
   }
 }
 
@@ -38,21 +39,18 @@ export interface PictureSideProps {
 
 // A class, as the card is: no hooks to keep twice (the side's build draws it again, so React keeps two copies of it).
 export class PictureSide extends PureComponent<PictureSideProps> {
-  private unbind: () => void = () => {};
-  private readonly redraw = (): void => this.forceUpdate();
-
   override componentDidMount(): void {
-    this.unbind = this.props.build.bind(this.redraw);
+    this.props.build.bind(this);
   }
 
   override componentDidUpdate(previous: PictureSideProps): void {
     if (previous.build === this.props.build) return;
-    this.unbind();
-    this.unbind = this.props.build.bind(this.redraw);
+    previous.build.unbind(this);
+    this.props.build.bind(this);
   }
 
   override componentWillUnmount(): void {
-    this.unbind();
+    this.props.build.unbind(this);
   }
 
   override render() {
