@@ -22,7 +22,9 @@
 //   Five unless told, or one with --trace, --profile, --url or --json (one run's table, or its JSON line). Several
 //   runs tap with a finger (--touch) unless told --mouse.
 //   [-- --touch]: taps with a touch screen, as a phone does, instead of the mouse (the figures then differ from the
-//   mouse runs: compare like with like). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
+//   mouse runs: compare like with like). [-- --no-activation]: opens the board by script with no tap before it (the page
+//   then has no user activation when the board makes its audio context; a player always taps a tile first, and the
+//   bench does too unless told). [-- --press 80]: with --touch, how long a finger stays down (ms); a finger
 //   presses and lifts at two moments, where Playwright's own tap sends both at once (--press 0).
 import { framesOver, lateFrames, longestInWholeFrames, p90, p95, p95InWholeFrames } from './bench/frame_intervals.mjs';
 import { allocatedBytes, layoutOwners, layoutsWithNodes, traceFigures } from './bench/trace_figures.mjs';
@@ -70,6 +72,7 @@ const runsWanted = Number(
 );
 const byTouch = args.includes('--touch');
 const pressMs = Number(option('press', 80));
+const activateFirst = !args.includes('--no-activation');
 const tapKind = byTouch ? (pressMs > 0 ? `finger, ${pressMs} ms down` : 'touch, instant') : 'mouse';
 // Enough to see each task, each garbage collection, what a long task spent its time on, what each layout was for,
 // and each tap's way to its frame (EventLatency, in "input").
@@ -263,6 +266,27 @@ async function layerCount(cdp) {
   return found?.length ?? -1;
 }
 
+/**
+ * A tap (or click) on the page's heading, or on its top edge where it has none, as a player's tap on a level tile
+ * gives the page its user activation before the board opens: the board's audio context then starts running.
+ */
+async function activatePage(page, cdp) {
+  const spot = await inPage(
+    cdp,
+    `(() => {
+      const box = document.querySelector('h1')?.getBoundingClientRect() ?? { left: 0, top: 0, width: innerWidth, height: 40 };
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    })()`,
+  );
+  if (byTouch) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
+    await sleep(pressMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else await page.mouse.click(spot.x, spot.y);
+  if (!(await inPage(cdp, 'navigator.userActivation.hasBeenActive'))) throw new Error('The tap gave no activation');
+  await sleep(300);
+}
+
 /** A page of its own, the board opened and settled: its protocol session and what the home screen held. */
 async function openBoard(browser, baseUrl, atHome = async () => {}) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: byTouch });
@@ -273,6 +297,7 @@ async function openBoard(browser, baseUrl, atHome = async () => {}) {
   // What the home screen holds before the board opens: the board's share of the heap is the rest.
   const heapBeforeBoard = await collectedHeap(cdp);
   await atHome(cdp);
+  if (activateFirst) await activatePage(page, cdp);
   await inPage(cdp, `void window.__duplora.openBoard(${JSON.stringify(levelKey)}, 0)`);
   await waitInPage(cdp, `document.querySelector('[data-route="${routeName}"] [data-card-index="95"]')`);
   await sleep(1500); // pictures decoded, first layout done
@@ -761,7 +786,11 @@ async function severalRuns() {
   const passed = ['pairs', 'rate', 'press'].flatMap((name) =>
     args.includes(`--${name}`) ? [`--${name}`, option(name)] : [],
   );
-  const taps = [...(args.includes('--mouse') ? [] : ['--touch']), ...passed];
+  const taps = [
+    ...(args.includes('--mouse') ? [] : ['--touch']),
+    ...(activateFirst ? [] : ['--no-activation']),
+    ...passed,
+  ];
   const target = { dist: outDir ?? 'dist' };
   console.error(`Board: ${runsWanted} runs of the baseline board and the game, interleaved`);
   try {
