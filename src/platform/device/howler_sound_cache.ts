@@ -2,8 +2,9 @@
 // play. Howler gives each play a sound of its own on the player, so plays overlap, and a touch builds no
 // new player (nor its audio nodes) while cards turn. Clearing the cache never cuts a sound short;
 // failures are reported, never waited for.
-import { Howl, type HowlOptions } from 'howler';
+import { Howl, Howler, type HowlOptions } from 'howler';
 import type { SoundCache } from '../ports';
+import { unlockAtGesture, unlockableContext } from './audio_unlock';
 
 type PlayerEvent = 'load' | 'loaderror' | 'playerror' | 'end' | 'play';
 
@@ -18,7 +19,29 @@ export interface SoundPlayer {
 
 export type CreatePlayer = (options: HowlOptions) => SoundPlayer;
 
-const createHowl: CreatePlayer = (options) => new Howl(options);
+let audioReady = false;
+
+/**
+ * Howler's own unlock listens from the first player on, at every touch, press included, until a silent sound
+ * has ended, even when the context already runs: the game unlocks at a gesture instead, and only if needed.
+ */
+function readyAudio(): void {
+  if (audioReady) return;
+  audioReady = true;
+  Howler.autoUnlock = false;
+  Howler.volume(); // makes the context
+  const context = Howler.ctx as AudioContext | null;
+  // As howler's unlock does: a context made at another sample rate than 44.1 kHz is made once more (Safari
+  // can start one at a rate that distorts its sound).
+  if (context && context.sampleRate !== 44100) Howler.unload();
+  const made = Howler.ctx as AudioContext | null;
+  unlockAtGesture(made && unlockableContext(made), document);
+}
+
+const createHowl: CreatePlayer = (options) => {
+  readyAudio();
+  return new Howl(options);
+};
 
 function soundError(kind: string, src: string, detail: unknown): Error {
   return new Error(`Sound ${src} could not ${kind}: ${String(detail)}`);
