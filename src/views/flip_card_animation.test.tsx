@@ -84,6 +84,8 @@ const live = () => animations.filter((animation) => !animation.cancelled);
 /** A card's faces leave their layers once it has rested a while and the page is idle (here: a short timeout). */
 const restAWhile = () => act(() => vi.advanceTimersByTimeAsync(layerHoldMs + 100));
 const layered = (face: HTMLElement) => face.style.willChange === 'transform';
+/** A frame of the fake clock (flip_card_test_clock.ts). */
+const frameMs = 16;
 
 describe('a card turned by the browser', () => {
   it('hands each face its keyframes at the start of a run, and writes nothing while it turns', async () => {
@@ -168,10 +170,14 @@ describe('a card turned by the browser', () => {
     expect(commits).toEqual([]);
   });
 
-  it('raises both faces onto their layers at a press, so that the turn it starts changes no layer', async () => {
+  it('raises both faces onto their layers after a press, so that the turn it starts changes no layer', async () => {
     const { handle, button, frontFace, backFace } = renderTestCard();
     expect([layered(frontFace), backFace().style.visibility]).toEqual([false, 'hidden']);
     act(() => void button.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    // The press's own task writes no style: the touch's next hit tests find the page as it was drawn. The faces go
+    // up in the frame after the press's.
+    expect([layered(frontFace), backFace().style.visibility, animations.length]).toEqual([false, 'hidden', 0]);
+    await act(() => vi.advanceTimersByTimeAsync(2 * frameMs));
     // Drawn as at the start of a turn, so nothing shows the difference: the back edge-on, and drawn (rastered).
     expect([layered(frontFace), layered(backFace())]).toEqual([true, true]);
     expect(backFace().style.visibility).toBe('visible');
@@ -195,6 +201,16 @@ describe('a card turned by the browser', () => {
     expect(layered(frontFace)).toBe(true);
     await restAWhile();
     expect([layered(frontFace), layered(backFace())]).toEqual([false, false]);
+  });
+
+  it('starts a turn whose lift came before the raise as a turn unpressed, and raises nothing after it', async () => {
+    const { handle, button, frontFace, backFace } = renderTestCard();
+    act(() => void button.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    act(() => void handle.current!.toggleCard());
+    const drawn = [frontFace.style.cssText, backFace().style.cssText];
+    await act(() => vi.advanceTimersByTimeAsync(2 * frameMs));
+    expect([frontFace.style.cssText, backFace().style.cssText]).toEqual(drawn);
+    expect([layered(frontFace), layered(backFace()), live().length]).toEqual([true, true, 2]);
   });
 
   it('keeps its layers through a rest that a turn ends early (a mismatched pair turning back)', async () => {
@@ -236,10 +252,17 @@ describe('a card turned by the browser', () => {
     expect(frontFace.style.visibility).toBe('hidden');
   });
 
-  it('takes its runs away when it leaves the screen', () => {
-    const { handle, unmount } = renderTestCard();
-    act(() => void handle.current!.toggleCard());
-    unmount();
+  it.each([
+    { before: 'turning', leave: (card: ReturnType<typeof renderTestCard>) => void card.handle.current!.toggleCard() },
+    {
+      before: 'pressed, not yet raised',
+      leave: (card: ReturnType<typeof renderTestCard>) =>
+        void card.button.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    },
+  ])('takes its runs and timers away when it leaves the screen $before', ({ leave }) => {
+    const card = renderTestCard();
+    act(() => leave(card));
+    card.unmount();
     expect(live()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });

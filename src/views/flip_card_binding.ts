@@ -50,6 +50,34 @@ const backKeyframes: FaceKeyframes = { turn: backTurn, fade: backFade };
 let runsReadied = false;
 let readying: { card: FlipCardBinding; cancel: () => void } | null = null;
 
+/** The cards pressed whose raise waits for the frame after the press's (see `press`), and that frame's request. */
+const toRaise: FlipCardBinding[] = [];
+let raising: { clock: FlipClock; frame: unknown } | null = null;
+
+function raiseAfterThisFrame(card: FlipCardBinding): void {
+  if (!toRaise.includes(card)) toRaise.push(card);
+  if (raising) return;
+  const clock = card.state.clock;
+  const pending = { clock, frame: null as unknown };
+  pending.frame = clock.requestFrame(() => (pending.frame = clock.requestFrame(raisePressed)));
+  raising = pending;
+}
+
+function raisePressed(): void {
+  raising = null;
+  const cards = toRaise.splice(0);
+  for (const card of cards) card.raise();
+}
+
+function forgetRaise(card: FlipCardBinding): void {
+  const at = toRaise.indexOf(card);
+  if (at < 0) return;
+  toRaise.splice(at, 1);
+  if (toRaise.length > 0 || !raising) return;
+  raising.clock.cancelFrame(raising.frame);
+  raising = null;
+}
+
 export class FlipCardBinding implements FlipCardView, TouchTapCard, EventListenerObject {
   readonly state: FlipCardState;
   /** The picture side is built at the card's first press or turn, or before once the page is idle, and kept. */
@@ -126,10 +154,19 @@ export class FlipCardBinding implements FlipCardView, TouchTapCard, EventListene
 
   // A press readies the turn its lift or click will start: the picture side built, both faces raised onto their
   // layers and rastered while the finger is down, so that the lift's own task and frame stay small. The cards that
-  // have rested on their layers leave them in that same frame.
+  // have rested on their layers leave them in that same frame. The raise waits for the frame after the press's own:
+  // written in the press's task, the faces' styles made the touch's next hit test bring the page's style, layout and
+  // pre-paint up to date inside that task, and Chromium painted and layerized it there too, so the press's frame held
+  // the press, the raise and the new layers at once. A lift that comes before the raise starts its turn unpressed.
   press(): void {
     if (!this.touchable()) return;
     this.pictureSide.build();
+    raiseAfterThisFrame(this);
+  }
+
+  /** The press's raise, in the frame after the press's own: nothing if the lift already started the turn. */
+  raise(): void {
+    if (this.state.turning) return;
     this.layers.press();
     this.state.prepareTurn();
   }
@@ -225,6 +262,7 @@ export class FlipCardBinding implements FlipCardView, TouchTapCard, EventListene
       readying = null;
     }
     this.cancelIdleBuild = noop;
+    forgetRaise(this);
     this.layers.dispose();
     state.dispose();
     this.front.stop();

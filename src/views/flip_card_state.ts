@@ -61,7 +61,7 @@ export class FlipCardState {
   private view: FlipCardView | null = null;
   private readonly sideListeners = new Set<() => void>();
 
-  constructor(private readonly clock: FlipClock = browserFlipClock) {}
+  constructor(readonly clock: FlipClock = browserFlipClock) {}
 
   /** The clock value, 0 (front flat) to 1 (back flat). */
   get t(): number {
