@@ -2,7 +2,7 @@
 // mode won and lost (countdown and pauses skipped with Playwright's clock, not waited for).
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { boardResult, openBoard, withClock } from './support/board_session';
+import { boardResult, openBoard, pauseClockSoon, withClock } from './support/board_session';
 import { launchBrowser, openGame, screen } from './support/game';
 import { cardButton, pairsOnBoard, stopWatchRow } from './support/board';
 
@@ -65,7 +65,7 @@ describe('the Classic stopwatch', () => {
       async (page, context) => {
         const board = await openBoard(page, 'classic-6-oo-oo', '/classic-game-board');
         // The page's time moves only as the test says, however slow the machine.
-        await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        await pauseClockSoon(page, context, 1000);
         // Nothing else on the board changes meanwhile: its idle work waits for idle time this clock never gives.
         await context.clock.runFor(11_000);
         const cdp = await context.newCDPSession(page);
@@ -210,7 +210,7 @@ describe('each mode won and lost', () => {
       const timer = board.locator('[data-tag="timer"]');
       // From here the page's time moves only as the test says: on a loaded machine a real second can pass
       // between the board's start and this line.
-      await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await pauseClockSoon(page, context, 1000);
       const shown = Number(await timer.textContent());
       expect(shown).toBeGreaterThanOrEqual(28);
       expect(shown).toBeLessThanOrEqual(29);

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityTree, outline } from './support/ax_tree';
 import { cardButton, levelTile, pairsOnBoard } from './support/board';
+import { pauseClockSoon } from './support/board_session';
 import { launchBrowser, openGame, screen, viewports } from './support/game';
 import { liveRegionLines, recordSpoken, spoken, withoutAriaNotify } from './support/spoken';
 
@@ -77,7 +78,7 @@ describe('what a short game says', () => {
         async (page, context) => {
           const board = await openLimitedTries6(page);
           // From here only the test moves the page's time: a busy machine's own seconds must not end the look early.
-          await context.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+          await pauseClockSoon(page, context, 500);
           const before = (await spoken(page)).length;
           const said = async () => (await spoken(page)).slice(before);
           type Pair = [number, number];

@@ -29,6 +29,21 @@ export async function boardResult(page: Page): Promise<BoardResult | null> {
   return page.evaluate(() => (window as unknown as { __boardResult: BoardResult | null }).__boardResult);
 }
 
+/**
+ * Pauses the page's clock `aheadMs` after its time now. Playwright refuses to pause in the past, and on a loaded
+ * machine more than `aheadMs` can pass between reading the page's time and the pause: then it reads again.
+ */
+export async function pauseClockSoon(page: Page, context: BrowserContext, aheadMs: number): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await context.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
+}
+
 export interface ClockedGameOptions {
   hasTouch?: boolean;
   viewport?: ViewportName;
