@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { digitsOf, DrawnNumber, latinDigits, type DigitSet } from './drawn_number';
+import { digitsOf, DrawnNumber, latinDigits, showDrawnNumber, type DigitSet } from './drawn_number';
 
 /** What each place shows: its one visible digit (the others are hidden by the page's sheet). */
 function drawn(container: HTMLElement): string {
@@ -36,6 +36,27 @@ describe('a drawn number', () => {
     expect(drawn(container)).toBe('10');
     expect(container.querySelectorAll('.duplora-digit-place')[1]).toBe(units);
     expect(units?.children).toHaveLength(10);
+  });
+
+  it.each<{ from: string; to: string; written: boolean; digitSet?: DigitSet }>([
+    { from: '17', to: '18', written: true },
+    { from: '17', to: '17', written: true },
+    { from: '05', to: '94', written: true },
+    { from: '٠٥', to: '٠٦', written: true, digitSet: arabicIndic },
+    { from: '-3', to: '-4', written: true },
+    { from: '9', to: '10', written: false },
+    { from: '10', to: '9', written: false },
+    { from: '-3', to: '13', written: false },
+  ])('shows $to in the drawing of $from without React where their places agree', ({ from, to, written, digitSet }) => {
+    const { container } = render(<DrawnNumber value={from} digitSet={digitSet} />);
+    const drawing = container.querySelector<HTMLElement>('.duplora-drawn-number')!;
+    expect(showDrawnNumber(drawing, to, digitSet)).toBe(written);
+    expect(container.textContent).toBe(written ? to : from);
+    expect(drawn(container)).toBe(
+      Array.from(written ? to : from)
+        .filter((char) => char !== '-')
+        .join(''),
+    );
   });
 
   it('hides every digit of a place in the sheet but the one shown', () => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { StopWatchCard, type StopWatchCardHandle } from './stop_watch_card';
 import { StopWatchCardState } from './stop_watch_card_state';
 import { heldUpTickClock } from './tick_test_clock';
@@ -62,6 +63,42 @@ describe('StopWatchCard', () => {
     expect(shown(container)).toEqual(['1', ' min', '<8px>', '05', ' s', '<50px>', '3', ' coups']);
     expect(card.getAttribute('aria-label')).toBe('65 seconds, 3 tries');
     expect(toolkitDrawings.count).toBe(drawnAtStart);
+  });
+
+  it('shows a second of the same shape by its tick alone, and the right digits whenever it is drawn again', async () => {
+    const handle: StopWatchCardHandle = { current: null };
+    const sentence = (timeElapsed: number, tries: number) => `${timeElapsed} seconds, ${tries} tries`;
+    let drawings = 0;
+    const card = (tries: number) => (
+      <Profiler id="row" onRender={() => (drawings += 1)}>
+        <StopWatchCard tries={tries} handle={handle} sentence={sentence} />
+      </Profiler>
+    );
+    const { container, rerender } = render(card(0));
+    const named = () => container.querySelector('[data-tag="stop-watch"]')!.getAttribute('aria-label');
+    const drawnAtStart = drawings;
+    // 1 to 9 s: one place each, drawn by the ticks.
+    for (let second = 1; second <= 9; second++) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(shown(container)[0]).toBe(String(second));
+      expect(named()).toBe(`${second} seconds, 0 tries`);
+    }
+    expect(drawings).toBe(drawnAtStart);
+    // A place added is a new shape: drawn once.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(drawings).toBe(drawnAtStart + 1);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(drawings).toBe(drawnAtStart + 1);
+    // A try draws the row again after ticks that React never saw.
+    rerender(card(2));
+    expect(shown(container)).toEqual(['13', ' s', '<50px>', '2', ' coups']);
+    expect(named()).toBe('13 seconds, 2 tries');
+    // A new minute draws the row with the seconds it was drawn with a minute before ("00"), over the ticks' "59".
+    await act(() => vi.advanceTimersByTimeAsync(47_000));
+    expect(shown(container)).toEqual(['1', ' min', '<8px>', '00', ' s', '<50px>', '2', ' coups']);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(shown(container)).toEqual(['2', ' min', '<8px>', '00', ' s', '<50px>', '2', ' coups']);
+    expect(named()).toBe('120 seconds, 2 tries');
   });
 
   it('keeps counting across redraws and catches up a late tick; removal cancels its timer', async () => {

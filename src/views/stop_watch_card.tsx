@@ -1,6 +1,7 @@
 // The classic board's status display: time since the board opened and the pairs tried.
-// A tick or a try redraws the row's numbers only: the card and its row are drawn once, and the sentence read out is the
-// display's name, written on the card by the numbers. Nothing lays the row out again: the numbers are drawn
+// A try redraws the row's numbers only: the card and its row are drawn once, and the sentence read out is the
+// display's name, written on the card by the numbers. A tick draws nothing of React's unless the row changes shape: it
+// writes the seconds' digits and the card's name itself. Nothing lays the row out again: the numbers are drawn
 // digits laid over one another.
 import {
   createContext,
@@ -14,7 +15,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import { DrawnNumber } from './drawn_number';
+import { DrawnNumber, showDrawnNumber, type DigitSet } from './drawn_number';
 import { statusCard } from './status_card';
 import { StopWatchCardState } from './stop_watch_card_state';
 import { useTickingDisplay } from './ticking_display_state';
@@ -81,9 +82,29 @@ function StopWatchNumbers({
   card: RefObject<HTMLDivElement | null>;
   sentence: Sentence | undefined;
 }) {
-  const timeElapsed = useSyncExternalStore(state.subscribe, () => state.timeElapsed);
+  // Drawn again only when the row changes shape (a place added, the minutes shown or a new minute): any other
+  // second is shown by the tick itself, in the digits and the card's name, with no drawing of React's.
+  const shape = useSyncExternalStore(state.subscribe, () => rowShape(state));
   const tries = use(ShownTries);
-  useLayoutEffect(() => nameCard(card, sentence, timeElapsed, tries), [card, sentence, timeElapsed, tries]);
+  const secondsDrawing = useRef<HTMLElement | null>(null);
+  // The seconds and the card's name as they stand, written after each drawing (the digits a tick showed are not
+  // React's to know) and at each tick of the same shape.
+  const show = () => {
+    if (secondsDrawing.current) showDrawnNumber(secondsDrawing.current, state.parts().seconds, secondsDigits(state));
+    nameCard(card, sentence, state.timeElapsed, tries);
+  };
+  const drawn = useRef({ shape, show });
+  useLayoutEffect(() => {
+    drawn.current = { shape, show };
+    show();
+  });
+  useLayoutEffect(
+    () =>
+      state.subscribe(() => {
+        if (rowShape(state) === drawn.current.shape) drawn.current.show();
+      }),
+    [state],
+  );
   const { minutes, seconds } = state.parts();
   return (
     <>
@@ -94,11 +115,22 @@ function StopWatchNumbers({
           <span style={minutesGap} />
         </>
       )}
-      <DrawnNumber value={seconds} digitSet={minutes === null ? undefined : state.secondsDigits} style={number} />
+      <DrawnNumber value={seconds} digitSet={secondsDigits(state)} style={number} drawingRef={secondsDrawing} />
       <span style={text}> s</span>
       <span style={triesGap} />
       <DrawnNumber value={String(tries)} style={number} />
       <span style={text}> coups</span>
     </>
   );
+}
+
+/** The seconds are written in the locale's digits once minutes show. */
+function secondsDigits(state: StopWatchCardState): DigitSet | undefined {
+  return state.timeElapsed >= 60 ? state.secondsDigits : undefined;
+}
+
+/** What the row's drawing depends on: the minutes shown, and the seconds' places (digits only). */
+function rowShape(state: StopWatchCardState): string {
+  const { minutes, seconds } = state.parts();
+  return `${minutes ?? ''} ${Array.from(seconds).length}`;
 }
