@@ -284,6 +284,10 @@ async function activatePage(page, cdp) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } else await page.mouse.click(spot.x, spot.y);
   if (!(await inPage(cdp, 'navigator.userActivation.hasBeenActive'))) throw new Error('The tap gave no activation');
+  // A tap on the heading's text leaves a caret in it, which a tap on a tile (user-select: none) does not; the home
+  // stays in the page under the board, so Chromium would place that caret again at each of the board's style and
+  // layout updates (most of its frames, and every lift's task).
+  await inPage(cdp, 'getSelection()?.removeAllRanges()');
   await sleep(300);
 }
 
