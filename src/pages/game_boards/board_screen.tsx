@@ -1,6 +1,6 @@
 // The layout every board shares: the background, the safe area, the status display on top and the
 // grid of cards filling the rest. Plain elements: a level is played without the toolkit's code in the page.
-import { useId, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DrawnDeck } from '../../decks/drawn_deck';
 import type { GameBoardConfig } from '../../entities/game_board_config';
 import { useLocale } from '../../i18n/locale_scope';
@@ -63,6 +63,19 @@ function gridAreaStyle(margin: string): CSSProperties {
   return style;
 }
 
+/**
+ * A tap on plain text, such as the home screen's title, leaves the page's selection there: a caret, collapsed and
+ * never drawn. While the page holds one, Chromium places it again at every layout of the board, and brings style and
+ * layout up to date after every touch to do so (about 4 ms of each lift, and 0.7 ms of a turn's frames, at 4× CPU).
+ * The board drops it when it opens. A range the player selected is left as it is: that one is seen. (The board's text
+ * is not made unselectable instead: with `user-select: none` over the grid, Chromium walked the grid for a position
+ * the page could select at every touch.)
+ */
+function dropCaret(document: Document): void {
+  const selection = document.getSelection();
+  if (selection?.type === 'Caret') selection.removeAllRanges();
+}
+
 export interface BoardScreenProps {
   routeName: string;
   config: GameBoardConfig<DrawnDeck>;
@@ -80,6 +93,7 @@ export function BoardScreen({ routeName, config, board, status, gridMargin }: Bo
   const { engine } = board;
   const { deck } = config;
   const gridArea = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => dropCaret(document), []);
   useSettlingMarks(board, gridArea);
   useToolkitNearTheEnd(board);
   // The faces never change during a level: built once, and the cells with them (again only in a new language), so

@@ -199,3 +199,19 @@ describe('TimeChallengeGameBoardPage', () => {
     expect(results).toHaveLength(1);
   });
 });
+
+describe('the page selection a board opens on', () => {
+  afterEach(() => document.getElementById('text-below')?.remove());
+
+  it('drops a caret left by a tap on the text of the screen below', () => {
+    const below = document.createElement('h1');
+    below.id = 'text-below';
+    below.textContent = 'Duplora';
+    document.body.appendChild(below);
+    const selection = document.getSelection()!;
+    selection.collapse(below.firstChild!, 3);
+    expect(selection.type).toBe('Caret');
+    openBoard(ClassicGameBoardPage, LevelType.classic);
+    expect(selection.type).toBe('None');
+  });
+});
