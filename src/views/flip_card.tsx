@@ -46,10 +46,25 @@ const buttonStyle: CSSProperties = {
   color: 'inherit',
   touchAction: 'manipulation',
   WebkitTapHighlightColor: 'transparent',
+  // The size container the deck's faces measure themselves from: as large as the cell, as the faces' boxes were.
+  containerType: 'size',
 };
 
-// A face's box: the size container the deck's faces measure themselves from.
-const faceBoxStyle: CSSProperties = { position: 'absolute', inset: 0, containerType: 'size' };
+// A face's box, the one that turns: 1 px inside the cell, with what the deck draws in it given that pixel back (its
+// margin, `.duplora-card-button > div > *` in theme/global.css), so each face is where and as large as it always was.
+// A turning box's nearer edge grows in perspective (0.8 px at most for a card of the 96-card board on a phone): a box
+// as large as the cell grew the cell's overflow at every frame of a turn, and Chromium then made the cell's layout
+// fragments and their ancestors' anew at each such frame (about 250 layout results a tap, a third of the DOM heap a
+// tap allocated). The box's clip counts what the deck draws as the box alone; its margin lets the raised card's shadow
+// paint past the cell as before (the cell's own clip, pages/game_boards/cell_clip.ts, still bounds it). Wider insets
+// were tried: from 4 px, the shadow's edge of a face at rest (a flat 2D transform) is drawn a shade apart.
+const faceBoxInsetPx = 1;
+const faceBoxStyle: CSSProperties = {
+  position: 'absolute',
+  inset: faceBoxInsetPx,
+  overflow: 'clip',
+  overflowClipMargin: faceBoxInsetPx + 8,
+};
 
 // A class, not a function with hooks: a board holds 96 cards, and each hook React keeps for a card (its state with its
 // queue and dispatcher, each effect with its dependencies and its cleanup's box) is one more object per card. Drawn
