@@ -16,4 +16,13 @@ describe("the card button's rules in the page's style sheet", () => {
     expect(ring).toContain('z-index: 1;');
     expect(rule(':focus')).toContain('outline: none;');
   });
+
+  it("clips a face's box only where the clip can let the raised card's shadow past it", () => {
+    // Safari has no clip margin: a clip there would cut each face's outer pixel and its shadow off.
+    const supported =
+      /@supports \(overflow-clip-margin: [^)]*\)\s*\{\s*\.duplora-card-button > div\s*\{([^}]*)\}\s*\}/.exec(sheet);
+    expect(supported?.[1]).toMatch(/overflow: clip;\s*overflow-clip-margin: 9px;/);
+    const outside = sheet.replace(supported![0], '');
+    expect(outside).not.toMatch(/\.duplora-card-button > div\s*\{[^}]*overflow/);
+  });
 });

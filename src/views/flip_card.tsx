@@ -55,16 +55,12 @@ const buttonStyle: CSSProperties = {
 // A turning box's nearer edge grows in perspective (0.8 px at most for a card of the 96-card board on a phone): a box
 // as large as the cell grew the cell's overflow at every frame of a turn, and Chromium then made the cell's layout
 // fragments and their ancestors' anew at each such frame (about 250 layout results a tap, a third of the DOM heap a
-// tap allocated). The box's clip counts what the deck draws as the box alone; its margin lets the raised card's shadow
-// paint past the cell as before (the cell's own clip, pages/game_boards/cell_clip.ts, still bounds it). Wider insets
-// were tried: from 4 px, the shadow's edge of a face at rest (a flat 2D transform) is drawn a shade apart.
+// tap allocated). The box's clip (in theme/global.css, where the browser has a clip margin) counts what the deck draws
+// as the box alone; its margin lets the raised card's shadow paint past the cell as before (the cell's own clip,
+// pages/game_boards/cell_clip.ts, still bounds it). Wider insets were tried: from 4 px, the shadow's edge of a face at
+// rest (a flat 2D transform) is drawn a shade apart.
 const faceBoxInsetPx = 1;
-const faceBoxStyle: CSSProperties = {
-  position: 'absolute',
-  inset: faceBoxInsetPx,
-  overflow: 'clip',
-  overflowClipMargin: faceBoxInsetPx + 8,
-};
+const faceBoxStyle: CSSProperties = { position: 'absolute', inset: faceBoxInsetPx };
 
 // A class, not a function with hooks: a board holds 96 cards, and each hook React keeps for a card (its state with its
 // queue and dispatcher, each effect with its dependencies and its cleanup's box) is one more object per card. Drawn
